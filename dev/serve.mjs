@@ -1,0 +1,126 @@
+// Development server: the host simulator page, the production build of the module under /module/, the
+// sample payloads and the reference attempt server. `npm start` runs it after a build.
+
+import { mkdir } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { ATTEMPT_PATH_PREFIX, createAttemptRoute } from './server/attempt_route.mjs';
+import { createAttemptStore } from './server/attempt_store.mjs';
+import { ownOrigins } from './server/cors.mjs';
+import { sendError, sendJson } from './server/http_util.mjs';
+import { createRelayRoute } from './server/relay.mjs';
+import { serveStatic } from './server/static_files.mjs';
+
+export { ATTEMPT_PATH_PREFIX } from './server/attempt_route.mjs';
+export { DEV_COOKIE, DEV_COOKIE_NAME, DEV_COOKIE_VALUE } from './simulator/dev_session.js';
+
+const DEV_DIR = path.dirname(fileURLToPath(import.meta.url));
+const REPO_DIR = path.dirname(DEV_DIR);
+const SIMULATOR_DIR = path.join(DEV_DIR, 'simulator');
+const PAYLOADS_DIR = path.join(DEV_DIR, 'payloads');
+
+export const DEFAULT_PORT = 8080;
+export const DEFAULT_DATA_DIR = path.join(DEV_DIR, 'data');
+export const DEFAULT_DIST_DIR = path.join(REPO_DIR, 'dist');
+
+/**
+ * Starts the development server.
+ * @param {{ port?: number, host?: string, dataDir?: string, distDir?: string, allowedOrigins?: string[] }} [options]
+ *   port 0 picks a free port; allowedOrigins adds origins to this server's own for CORS
+ * @returns {Promise<{ url: string, port: number, dataDir: string, close(): Promise<void> }>}
+ *   url is the origin, without a trailing "/"
+ */
+export async function startServer(options = {}) {
+  const host = options.host ?? '127.0.0.1';
+  const dataDir = path.resolve(options.dataDir ?? DEFAULT_DATA_DIR);
+  const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
+  await mkdir(dataDir, { recursive: true });
+
+  const store = createAttemptStore(dataDir);
+  /** @type {Set<string>} */
+  const allowedOrigins = new Set(options.allowedOrigins ?? []);
+  const handleAttempt = createAttemptRoute({ store, allowedOrigins });
+  const handleRelay = createRelayRoute({ allowedOrigins });
+
+  /**
+   * @param {http.IncomingMessage} req
+   * @param {http.ServerResponse} res
+   */
+  async function route(req, res) {
+    const rawPath = (req.url ?? '/').split('?')[0];
+    const url = new URL(req.url ?? '/', 'http://dev.invalid');
+    if (rawPath.startsWith(ATTEMPT_PATH_PREFIX)) return handleAttempt(req, res, url, rawPath);
+    if (rawPath === '/dev-api/attempts') {
+      if (req.method !== 'GET') return sendError(res, 405, 'Only GET is served here', { Allow: 'GET' });
+      return sendJson(res, 200, await store.list());
+    }
+    if (rawPath === '/dev-api/relay') return handleRelay(req, res);
+    if (rawPath.startsWith('/dev-api/')) return sendError(res, 404, 'Not found');
+    if (rawPath === '/module') {
+      res.writeHead(301, { Location: '/module/', 'Content-Length': 0 });
+      return res.end();
+    }
+    if (rawPath.startsWith('/module/')) {
+      return serveStatic(req, res, distDir, rawPath.slice('/module'.length), '/module');
+    }
+    if (rawPath.startsWith('/payloads/')) {
+      return serveStatic(req, res, PAYLOADS_DIR, rawPath.slice('/payloads'.length), '/payloads');
+    }
+    return serveStatic(req, res, SIMULATOR_DIR, rawPath, '');
+  }
+
+  const server = http.createServer((req, res) => {
+    route(req, res).catch(() => {
+      if (!res.headersSent) sendError(res, 500, 'Internal error');
+      else res.destroy();
+    });
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => resolve(undefined));
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  for (const origin of ownOrigins(host, port)) allowedOrigins.add(origin);
+  const [origin] = ownOrigins(host, port);
+
+  return {
+    url: origin,
+    port,
+    dataDir,
+    close() {
+      return new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+/** @param {string | undefined} text */
+function portFromEnv(text) {
+  if (text === undefined || text === '') return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be 0 to 65535, got "${text}"`);
+  return port;
+}
+
+async function main() {
+  const server = await startServer({ port: portFromEnv(process.env.PORT) });
+  console.log(`Orvenna host simulator: ${server.url}/`);
+  console.log(`Module (production build): ${server.url}/module/`);
+  const stop = () => {
+    server.close().finally(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  main().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,87 @@
+// The attempts the reference server has stored, as the simulator shows them.
+
+/**
+ * @typedef {{ time: string, attemptId: string, query: Record<string, string>, body: unknown }} StoredAttempt
+ */
+
+/**
+ * Score and speed of an attempt, from the tool block of its last question object.
+ * @param {unknown} body
+ */
+function toolSummary(body) {
+  const last = Array.isArray(body) ? body.at(-1) : undefined;
+  const tool =
+    last && typeof last === 'object'
+      ? /** @type {Record<string, unknown>} */ (last).toolResponseRequest
+      : null;
+  if (!tool || typeof tool !== 'object') return '—';
+  return `score ${tool.score}, ${tool.speedWpm} wpm`;
+}
+
+/**
+ * @param {string} text
+ */
+function cell(text) {
+  const td = document.createElement('td');
+  td.textContent = text;
+  return td;
+}
+
+/**
+ * @param {HTMLElement} container
+ */
+export function createAttemptsPanel(container) {
+  /** @param {StoredAttempt[]} attempts */
+  function render(attempts) {
+    if (attempts.length === 0) {
+      const empty = document.createElement('p');
+      empty.textContent = 'No attempts stored yet.';
+      container.replaceChildren(empty);
+      return;
+    }
+    const table = document.createElement('table');
+    const head = document.createElement('tr');
+    for (const title of ['Time', 'Attempt', 'Answers', 'Tool']) {
+      const th = document.createElement('th');
+      th.textContent = title;
+      head.append(th);
+    }
+    table.append(head);
+    // Newest first: the one just posted is the one the developer looks for.
+    for (const attempt of [...attempts].reverse()) {
+      const row = document.createElement('tr');
+      row.dataset.attemptId = attempt.attemptId;
+      const body = Array.isArray(attempt.body) ? attempt.body : [];
+      const details = document.createElement('details');
+      const summary = document.createElement('summary');
+      summary.textContent = `${body.length} answer${body.length === 1 ? '' : 's'}`;
+      const pre = document.createElement('pre');
+      pre.textContent = JSON.stringify({ query: attempt.query, body: attempt.body }, null, 2);
+      details.append(summary, pre);
+      const answers = document.createElement('td');
+      answers.append(details);
+      row.append(
+        cell(new Date(attempt.time).toLocaleTimeString()),
+        cell(attempt.attemptId),
+        answers,
+        cell(toolSummary(attempt.body)),
+      );
+      table.append(row);
+    }
+    container.replaceChildren(table);
+  }
+
+  return {
+    async refresh() {
+      try {
+        const response = await fetch('/dev-api/attempts', { cache: 'no-store' });
+        if (!response.ok) throw new Error(`status ${response.status}`);
+        render(await response.json());
+      } catch (error) {
+        const message = document.createElement('p');
+        message.textContent = `Could not load the stored attempts (${error instanceof Error ? error.message : error}).`;
+        container.replaceChildren(message);
+      }
+    },
+  };
+}

@@ -1,0 +1,50 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { argbColor } from '../../../utils/common_widgets/tool_chrome/argb_color';
+import {
+  describeExitingBars,
+  exerciseWithHeader,
+  renderAsPage,
+} from '../../../utils/common_widgets/tool_chrome/chrome_test_support';
+import { TOOL_ICON_LABEL } from '../../../utils/common_widgets/tool_chrome/exiting_top_bar';
+import { FixationBorderColor } from './fixation_border_color';
+import { PopUpWidgetTopBarFixation } from './pop_up_widget_top_bar_fixation';
+import { TopBarFixation } from './top_bar_fixation';
+
+describeExitingBars([
+  {
+    name: 'TopBarFixation',
+    build: (exercise) => <TopBarFixation exercise={exercise} />,
+    title: 'Fixation',
+    iconLabel: TOOL_ICON_LABEL,
+    circleColor: argbColor(0xffcf6ba3),
+    iconTint: 'rgb(255, 255, 255)',
+  },
+  {
+    name: 'PopUpWidgetTopBarFixation',
+    build: (exercise) => <PopUpWidgetTopBarFixation exercise={exercise} />,
+    title: 'Fixation',
+    iconLabel: TOOL_ICON_LABEL,
+    circleColor: 'rgb(255, 255, 255)',
+    iconTint: argbColor(0xff484ccf),
+  },
+]);
+
+describe('FixationBorderColor', () => {
+  it('shows its child in the card under the tool top bar', () => {
+    renderAsPage(
+      <FixationBorderColor exercise={exerciseWithHeader(false)}>
+        <span>loading</span>
+      </FixationBorderColor>,
+    );
+    expect(within(screen.getByTestId('body-card')).getByText('loading')).toBeInTheDocument();
+    expect(screen.getByText('Fixation')).toBeInTheDocument();
+  });
+});
+
+it('paints the top bar circle 0xFFCF6BA3, not the pop-up colour 0xFFCF6BA5', () => {
+  renderAsPage(<TopBarFixation exercise={exerciseWithHeader(false)} />);
+  expect(screen.getByRole('img', { name: TOOL_ICON_LABEL }).parentElement).toHaveStyle({
+    backgroundColor: 'rgb(207, 107, 163)',
+  });
+});

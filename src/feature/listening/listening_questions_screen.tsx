@@ -1,0 +1,48 @@
+import type { ComprehensionQuestion } from '../../model/comprehension_question';
+import { Tools } from '../../routing/navigation_routes';
+import { InfoIconListening } from '../../utils/common_widgets/info_icon_listening';
+import { argbColor } from '../../utils/common_widgets/tool_chrome/argb_color';
+import { useExitModule } from '../../utils/common_widgets/tool_chrome/use_exit_module';
+import { questionFabInactiveColor } from '../question_and_answers/colors_questions_screen';
+import { QuestionScreenCommon } from '../question_and_answers/common_question_screen/question_screen_common';
+import {
+  listeningOuterContainerGradient,
+  listeningPopUpWidgetColor,
+  tryAgainButtonColor,
+} from './colors_listening_tool';
+import { ListeningTopBar } from './widgets/listening_top_bar';
+import { PopUpWidgetTopBarListening } from './widgets/pop_up_widget_top_bar_listening';
+
+const WHITE = argbColor(0xffffffff);
+const NEXT_ICON_COLOR = argbColor(0xffdf8526);
+const PROGRESS_TRACK = argbColor(0x66ffffff);
+
+/** The Listening questions: white text on the Listening gradient. Nothing plays here, so close just leaves. */
+export function QuestionsScreenListening({ exercise }: { exercise: ComprehensionQuestion }) {
+  const exit = useExitModule();
+  return (
+    <QuestionScreenCommon
+      exercise={exercise}
+      outerGradient={listeningOuterContainerGradient}
+      innerGradient={listeningOuterContainerGradient}
+      topBar={<ListeningTopBar onBack={exit} exercise={exercise} />}
+      infoIcon={
+        <InfoIconListening
+          exercise={exercise}
+          popUpTopBar={<PopUpWidgetTopBarListening exercise={exercise} onBack={exit} />}
+          popUpColor={listeningPopUpWidgetColor}
+          iconTint={tryAgainButtonColor}
+          onClose={exit}
+        />
+      }
+      fabActiveColor={WHITE}
+      fabInactiveColor={questionFabInactiveColor}
+      textColor={WHITE}
+      tool={Tools.listening}
+      resultsRoute="ListeningResultsScreen"
+      fabIconColor={NEXT_ICON_COLOR}
+      progressActiveColor={WHITE}
+      progressInactiveColor={PROGRESS_TRACK}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { ComprehensionQuestion } from '../../../model/comprehension_question';
+import { argbColor } from '../../../utils/common_widgets/tool_chrome/argb_color';
+import { ToolFrame } from '../../../utils/common_widgets/tool_chrome/tool_frame';
+import { useStepBack } from '../../../utils/common_widgets/tool_chrome/use_exit_module';
+import { isMobile } from '../../../utils/responsive/size_class';
+import { useWindowWidth } from '../../../utils/responsive/use_window_width';
+import { listeningOuterContainerGradient } from '../colors_listening_tool';
+import { ListeningTopBar } from './listening_top_bar';
+
+export interface ListeningBorderColorProps {
+  children: ReactNode;
+  exercise: ComprehensionQuestion;
+}
+
+/** The Listening frame; its back arrow steps back one page only. */
+export function ListeningBorderColor({ children, exercise }: ListeningBorderColorProps) {
+  const stepBack = useStepBack();
+  // The translucent panel only shows on wider windows.
+  const panelBackground = isMobile(useWindowWidth()) ? 'transparent' : argbColor(0x52ffffff);
+  return (
+    <ToolFrame
+      outerGradient={listeningOuterContainerGradient}
+      topBar={<ListeningTopBar onBack={stepBack} exercise={exercise} />}
+      cardInset="flush"
+      bodyCard={{ panelBackground, panelPadding: 1, cardGradient: listeningOuterContainerGradient }}
+    >
+      {children}
+    </ToolFrame>
+  );
+}

@@ -1,0 +1,28 @@
+import type { ComprehensionQuestion } from '../../../model/comprehension_question';
+import { assetImage } from '../../../utils/common_widgets/asset_images';
+import { hasHeaderCloseButton } from '../../../utils/common_widgets/info_exercise';
+import { argbColor } from '../../../utils/common_widgets/tool_chrome/argb_color';
+import { ToolTopBar } from '../../../utils/common_widgets/tool_chrome/tool_top_bar';
+
+export const LISTENING_ICON_LABEL = 'My listening SVG Image';
+
+export interface ListeningTopBarProps {
+  /** The owner's back action (the Listening screens also stop the recording). */
+  onBack: () => void;
+  exercise: ComprehensionQuestion;
+}
+
+/** The Listening header; its back button runs the owner's action. */
+export function ListeningTopBar({ onBack, exercise }: ListeningTopBarProps) {
+  return (
+    <ToolTopBar
+      title="Listening"
+      iconSrc={assetImage('assets/images/ic_listening.svg')}
+      iconLabel={LISTENING_ICON_LABEL}
+      circleColor={argbColor(0x00ffffff)}
+      iconTint="#fff"
+      onBack={hasHeaderCloseButton(exercise) ? null : onBack}
+      backStyle="listening"
+    />
+  );
+}

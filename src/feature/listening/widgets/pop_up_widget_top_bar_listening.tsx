@@ -1,0 +1,27 @@
+import type { ComprehensionQuestion } from '../../../model/comprehension_question';
+import { assetImage } from '../../../utils/common_widgets/asset_images';
+import { hasHeaderCloseButton } from '../../../utils/common_widgets/info_exercise';
+import { ToolTopBar } from '../../../utils/common_widgets/tool_chrome/tool_top_bar';
+import { listeningPopUpWidgetColor } from '../colors_listening_tool';
+import { LISTENING_ICON_LABEL } from './listening_top_bar';
+
+export interface PopUpWidgetTopBarListeningProps {
+  exercise: ComprehensionQuestion;
+  /** The owner's back action. */
+  onBack: () => void;
+}
+
+/** The Listening header as drawn over the open information pop-up. */
+export function PopUpWidgetTopBarListening({ exercise, onBack }: PopUpWidgetTopBarListeningProps) {
+  return (
+    <ToolTopBar
+      title="Listening"
+      iconSrc={assetImage('assets/images/ic_listening.svg')}
+      iconLabel={LISTENING_ICON_LABEL}
+      circleColor="#fff"
+      iconTint={listeningPopUpWidgetColor}
+      onBack={hasHeaderCloseButton(exercise) ? null : onBack}
+      backStyle="listening"
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import type { Tools } from '../../../routing/navigation_routes';
+import {
+  AnswerWidgetState,
+  alphabetColor,
+  alphabetContainerColor,
+  backgroundColor,
+  borderColor,
+  optionTextColor,
+  optionTextWeight,
+} from './answer_widget_state';
+import { correctOrWrong } from './correct_or_wrong';
+import './options_container_button.css';
+
+export interface AnswerOptionWidgetProps {
+  state: AnswerWidgetState;
+  /** "A", "B", … */
+  letter: string;
+  text: string;
+  /** Absent: the row looks the same but ignores taps. */
+  onTap?: () => void;
+  tool: Tools;
+}
+
+/** One answer row: letter box, option text and, once judged, a tick or a cross. */
+export function AnswerOptionWidget({ state, letter, text, onTap, tool }: AnswerOptionWidgetProps) {
+  const enabled = onTap !== undefined;
+  return (
+    <div className="answer-option">
+      <button
+        type="button"
+        className={enabled ? 'answer-option__row answer-option__row--enabled' : 'answer-option__row'}
+        style={{ backgroundColor: borderColor(state, tool) }}
+        aria-label={`${letter}. ${text}`}
+        aria-disabled={enabled ? undefined : true}
+        data-state={AnswerWidgetState[state]}
+        onClick={onTap}
+      >
+        <span className="answer-option__panel" style={{ backgroundColor: backgroundColor(state, tool) }}>
+          <span
+            className="answer-option__letter"
+            style={{
+              backgroundColor: alphabetContainerColor(state, tool),
+              color: alphabetColor(state, tool),
+            }}
+          >
+            {letter}
+          </span>
+          <span
+            className="answer-option__text"
+            style={{ color: optionTextColor(state, tool), fontWeight: optionTextWeight(state) }}
+          >
+            {text}
+          </span>
+          <span className="answer-option__mark">{correctOrWrong(state, tool)}</span>
+        </span>
+      </button>
+    </div>
+  );
+}

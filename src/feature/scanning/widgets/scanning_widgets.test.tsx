@@ -1,0 +1,43 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { argbColor } from '../../../utils/common_widgets/tool_chrome/argb_color';
+import {
+  describeExitingBars,
+  exerciseWithHeader,
+  renderAsPage,
+} from '../../../utils/common_widgets/tool_chrome/chrome_test_support';
+import { TOOL_ICON_LABEL } from '../../../utils/common_widgets/tool_chrome/exiting_top_bar';
+import { PopUpWidgetTopBarScanning } from './pop_up_widget_top_bar_scanning';
+import { ScanningBorderColor } from './scanning_border_color';
+import { TopBarScanning } from './top_bar_scanning';
+
+describeExitingBars([
+  {
+    name: 'TopBarScanning',
+    build: (exercise) => <TopBarScanning exercise={exercise} />,
+    title: 'Scanning',
+    iconLabel: TOOL_ICON_LABEL,
+    circleColor: argbColor(0x33ffffff),
+    iconTint: 'rgb(255, 255, 255)',
+  },
+  {
+    name: 'PopUpWidgetTopBarScanning',
+    build: (exercise) => <PopUpWidgetTopBarScanning exercise={exercise} />,
+    title: 'Scanning',
+    iconLabel: TOOL_ICON_LABEL,
+    circleColor: 'rgb(255, 255, 255)',
+    iconTint: argbColor(0xff0b666a),
+  },
+]);
+
+describe('ScanningBorderColor', () => {
+  it('shows its child in the card under the tool top bar', () => {
+    renderAsPage(
+      <ScanningBorderColor exercise={exerciseWithHeader(false)}>
+        <span>loading</span>
+      </ScanningBorderColor>,
+    );
+    expect(within(screen.getByTestId('body-card')).getByText('loading')).toBeInTheDocument();
+    expect(screen.getByText('Scanning')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,41 @@
+import type { ComprehensionQuestion } from '../../model/comprehension_question';
+import { Tools } from '../../routing/navigation_routes';
+import { InfoIcon } from '../../utils/common_widgets/info_icon';
+import {
+  questionFabIconColor,
+  questionFabInactiveColor,
+  questionProgressActiveColor,
+  questionProgressInactiveColor,
+} from '../question_and_answers/colors_questions_screen';
+import { QuestionScreenCommon } from '../question_and_answers/common_question_screen/question_screen_common';
+import { SkimmingColors } from './skimming_colors';
+import { PopUpWidgetTopBarSkimming } from './widgets/pop_up_widget_top_bar_skimming';
+import { TopBarSkimming } from './widgets/top_bar_skimming';
+
+/** The Skimming questions. */
+export function QuestionsScreenSkimming({ exercise }: { exercise: ComprehensionQuestion }) {
+  return (
+    <QuestionScreenCommon
+      exercise={exercise}
+      outerGradient={SkimmingColors.outerContainerGradient}
+      innerGradient={SkimmingColors.innerContainerGradient}
+      topBar={<TopBarSkimming exercise={exercise} />}
+      infoIcon={
+        <InfoIcon
+          exercise={exercise}
+          popUpTopBar={<PopUpWidgetTopBarSkimming exercise={exercise} />}
+          popUpColor={SkimmingColors.infoIconColor}
+          iconTint={SkimmingColors.infoIconColor}
+        />
+      }
+      fabActiveColor={SkimmingColors.fabButtonColor}
+      fabInactiveColor={questionFabInactiveColor}
+      textColor={SkimmingColors.skimmingTextColor}
+      tool={Tools.skimming}
+      resultsRoute="SkimmingResultsScreen"
+      fabIconColor={questionFabIconColor}
+      progressActiveColor={questionProgressActiveColor}
+      progressInactiveColor={questionProgressInactiveColor}
+    />
+  );
+}

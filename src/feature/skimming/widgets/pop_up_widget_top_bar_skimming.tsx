@@ -1,0 +1,17 @@
+import type { ComprehensionQuestion } from '../../../model/comprehension_question';
+import { assetImage } from '../../../utils/common_widgets/asset_images';
+import { argbColor } from '../../../utils/common_widgets/tool_chrome/argb_color';
+import { ExitingTopBar } from '../../../utils/common_widgets/tool_chrome/exiting_top_bar';
+
+/** The Skimming header as drawn over the open information pop-up: dark icon on a white circle. */
+export function PopUpWidgetTopBarSkimming({ exercise }: { exercise: ComprehensionQuestion }) {
+  return (
+    <ExitingTopBar
+      exercise={exercise}
+      title="Skimming"
+      iconSrc={assetImage('assets/images/ic_skimming.svg')}
+      circleColor="#fff"
+      iconTint={argbColor(0xffc73f42)}
+    />
+  );
+}

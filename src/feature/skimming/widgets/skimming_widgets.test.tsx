@@ -1,0 +1,43 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { argbColor } from '../../../utils/common_widgets/tool_chrome/argb_color';
+import {
+  describeExitingBars,
+  exerciseWithHeader,
+  renderAsPage,
+} from '../../../utils/common_widgets/tool_chrome/chrome_test_support';
+import { TOOL_ICON_LABEL } from '../../../utils/common_widgets/tool_chrome/exiting_top_bar';
+import { BorderColorSkimming } from './border_color_skimming';
+import { PopUpWidgetTopBarSkimming } from './pop_up_widget_top_bar_skimming';
+import { TopBarSkimming } from './top_bar_skimming';
+
+describeExitingBars([
+  {
+    name: 'TopBarSkimming',
+    build: (exercise) => <TopBarSkimming exercise={exercise} />,
+    title: 'Skimming',
+    iconLabel: TOOL_ICON_LABEL,
+    circleColor: argbColor(0x33ffffff),
+    iconTint: 'rgb(255, 255, 255)',
+  },
+  {
+    name: 'PopUpWidgetTopBarSkimming',
+    build: (exercise) => <PopUpWidgetTopBarSkimming exercise={exercise} />,
+    title: 'Skimming',
+    iconLabel: TOOL_ICON_LABEL,
+    circleColor: 'rgb(255, 255, 255)',
+    iconTint: argbColor(0xffc73f42),
+  },
+]);
+
+describe('BorderColorSkimming', () => {
+  it('shows its child in the card under the tool top bar', () => {
+    renderAsPage(
+      <BorderColorSkimming exercise={exerciseWithHeader(false)}>
+        <span>loading</span>
+      </BorderColorSkimming>,
+    );
+    expect(within(screen.getByTestId('body-card')).getByText('loading')).toBeInTheDocument();
+    expect(screen.getByText('Skimming')).toBeInTheDocument();
+  });
+});

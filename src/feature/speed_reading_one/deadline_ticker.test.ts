@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDeadlineTicker } from './deadline_ticker';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('startDeadlineTicker', () => {
+  it('ticks at whole periods from the start, however late each timer runs', () => {
+    let clock = 0;
+    const ticks: number[] = [];
+    const ticker = startDeadlineTicker(
+      1000,
+      (periods) => ticks.push(periods),
+      () => clock,
+    );
+    // Each timer runs 300 ms late; the next one is still aimed at the next whole period.
+    for (const at of [1300, 2300, 3300]) {
+      clock = at;
+      vi.advanceTimersToNextTimer();
+    }
+    expect(ticks).toEqual([1, 2, 3]);
+    expect(vi.getTimerCount()).toBe(1);
+    ticker.stop();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('catches up in one tick after a stall', () => {
+    let clock = 0;
+    const ticks: number[] = [];
+    startDeadlineTicker(
+      1000,
+      (periods) => ticks.push(periods),
+      () => clock,
+    );
+    clock = 7400;
+    vi.advanceTimersToNextTimer();
+    expect(ticks).toEqual([7]);
+  });
+
+  it('stops for good when stopped from its own tick', () => {
+    const ticks: number[] = [];
+    const ticker = startDeadlineTicker(1000, (periods) => {
+      ticks.push(periods);
+      ticker.stop();
+    });
+    vi.advanceTimersByTime(5000);
+    expect(ticks).toEqual([1]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

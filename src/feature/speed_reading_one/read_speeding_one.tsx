@@ -1,0 +1,104 @@
+import scheduleIcon from '@material-symbols/svg-400/rounded/schedule-fill.svg?raw';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import type { ComprehensionQuestion } from '../../model/comprehension_question';
+import { useNavigator } from '../../routing/navigator_context';
+import { CustomKeyBoardPageScroll } from '../../utils/common_widgets/custom_keyboard_page_scroll';
+import { CustomScrollBar } from '../../utils/common_widgets/custom_scroll_bar';
+import { MaterialIcon } from '../../utils/common_widgets/material_icon';
+import { SanitizedHtml } from '../../utils/common_widgets/sanitized_html';
+import { CustomButton } from '../../utils/common_widgets/tool_chrome/custom_button';
+import { plainTextOfHtml } from '../../utils/html_text';
+import { removeFontTags } from '../../utils/remove_font_tags';
+import {
+  instructionColor,
+  startButtonColor,
+  startButtonTextColor,
+  timeLightColor,
+  timerDarkColor,
+} from './colors_speed_read_one';
+import { formatClock } from './format_clock';
+import { speedReadViewModelProvider } from './speed_reading_one_view_model';
+import { useReadingClock } from './use_reading_clock';
+import { SpeedReadingOneScreenLayout } from './widgets/speed_reading_one_screen_layout';
+import './speed_reading_one.css';
+
+const QUESTION_ROUTE = 'QuestionScreen';
+const PASSAGE_STYLE = { '--passage-color': instructionColor } as CSSProperties;
+
+/** The Speed Reading One tool: the whole passage with a running clock; "Proceed" measures the speed. */
+export function ReadSpeedingOne({ exercise }: { exercise: ComprehensionQuestion }) {
+  const navigator = useNavigator();
+  const viewModel = speedReadViewModelProvider();
+  const passage = exercise.paragraphText.text;
+  // Taken once, on first show: the text to count and the HTML to show.
+  const [htmlTagRemovedString] = useState(() => plainTextOfHtml(passage));
+  const [htmlFontRemovedString] = useState(() => removeFontTags(passage));
+  const startTime = useRef<Date>(new Date());
+  const scrollController = useRef<HTMLDivElement>(null);
+  // The page is replaced once, by whichever of "Proceed" and the time limit comes first.
+  const hasLeft = useRef(false);
+  const clock = useReadingClock(() => onTimeLimit());
+
+  useEffect(() => {
+    startTime.current = new Date();
+  }, []);
+
+  function leave(): boolean {
+    if (hasLeft.current) return false;
+    hasLeft.current = true;
+    clock.stop();
+    return true;
+  }
+
+  function onTimeLimit() {
+    if (leave()) navigator.replace(QUESTION_ROUTE, exercise);
+  }
+
+  function proceed() {
+    if (hasLeft.current) return;
+    exercise.showRobotEntrance = false;
+    exercise.wordsPerMinute = viewModel.calculateTimeDiff(startTime.current, htmlTagRemovedString);
+    leave();
+    navigator.replace(QUESTION_ROUTE, exercise);
+  }
+
+  return (
+    <SpeedReadingOneScreenLayout
+      exercise={exercise}
+      robotTitle={exercise.botText.featureTitle}
+      robotSubtitle={exercise.botText.featureSubTitle}
+    >
+      <div className="speed-reading-one__tool">
+        <div className="speed-reading-one__clock" style={{ backgroundColor: timeLightColor }}>
+          <div
+            className="speed-reading-one__clock-face"
+            role="timer"
+            style={{ backgroundColor: timerDarkColor }}
+          >
+            <MaterialIcon svg={scheduleIcon} size={24} color="#fff" />
+            <span className="speed-reading-one__clock-text">{formatClock(clock.elapsedSeconds)}</span>
+          </div>
+        </div>
+        <div className="speed-reading-one__passage-area">
+          <CustomKeyBoardPageScroll controller={scrollController}>
+            <CustomScrollBar controller={scrollController} className="speed-reading-one__scroll">
+              <div className="speed-reading-one__passage">
+                <SanitizedHtml
+                  html={`<p>${htmlFontRemovedString}</p>`}
+                  className="speed-reading-one__passage-text"
+                  style={PASSAGE_STYLE}
+                />
+                <CustomButton
+                  onPressed={proceed}
+                  label="Proceed"
+                  buttonColor={startButtonColor}
+                  labelColor={startButtonTextColor}
+                />
+              </div>
+            </CustomScrollBar>
+          </CustomKeyBoardPageScroll>
+        </div>
+      </div>
+    </SpeedReadingOneScreenLayout>
+  );
+}

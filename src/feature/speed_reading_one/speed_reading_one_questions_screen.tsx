@@ -1,0 +1,34 @@
+import type { ComprehensionQuestion } from '../../model/comprehension_question';
+import { Tools } from '../../routing/navigation_routes';
+import {
+  fabColorSpeedReadingOne,
+  questionFabIconColor,
+  questionFabInactiveColor,
+  questionProgressActiveColor,
+  questionProgressInactiveColor,
+} from '../question_and_answers/colors_questions_screen';
+import { QuestionScreenCommon } from '../question_and_answers/common_question_screen/question_screen_common';
+import { innerContainerGradient, instructionColor, outerContainerGradient } from './colors_speed_read_one';
+import { SpeedReadingOneInfoIcon } from './widgets/speed_reading_one_info_icon';
+import { TopBar } from './widgets/top_bar';
+
+/** The Speed Reading One questions. */
+export function QuestionsScreen({ exercise }: { exercise: ComprehensionQuestion }) {
+  return (
+    <QuestionScreenCommon
+      exercise={exercise}
+      outerGradient={outerContainerGradient}
+      innerGradient={innerContainerGradient}
+      topBar={<TopBar exercise={exercise} />}
+      infoIcon={<SpeedReadingOneInfoIcon exercise={exercise} />}
+      fabActiveColor={fabColorSpeedReadingOne}
+      fabInactiveColor={questionFabInactiveColor}
+      textColor={instructionColor}
+      tool={Tools.speedReadingOne}
+      resultsRoute="Speedreading1ResultsScreen"
+      fabIconColor={questionFabIconColor}
+      progressActiveColor={questionProgressActiveColor}
+      progressInactiveColor={questionProgressInactiveColor}
+    />
+  );
+}

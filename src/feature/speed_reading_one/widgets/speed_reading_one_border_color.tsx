@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import { ToolFrame } from '../../../utils/common_widgets/tool_chrome/tool_frame';
+import { outerContainerGradient } from '../colors_speed_read_one';
+
+/** A whole screen body in the Speed Reading One colours around one centred child; it has no top bar. */
+export function SpeedReadingOneBorderColor({ children }: { children: ReactNode }) {
+  return <ToolFrame outerGradient={outerContainerGradient}>{children}</ToolFrame>;
+}

@@ -1,0 +1,43 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { argbColor } from '../../../utils/common_widgets/tool_chrome/argb_color';
+import {
+  describeExitingBars,
+  renderAsPage,
+} from '../../../utils/common_widgets/tool_chrome/chrome_test_support';
+import { TOOL_ICON_LABEL } from '../../../utils/common_widgets/tool_chrome/exiting_top_bar';
+import { PopUpWidgetTopBarSpeedReadingOne } from './pop_up_widget_top_bar_speed_reading_one';
+import { SpeedReadingOneBorderColor } from './speed_reading_one_border_color';
+import { TopBar } from './top_bar';
+
+describeExitingBars([
+  {
+    name: 'TopBar',
+    build: (exercise) => <TopBar exercise={exercise} />,
+    title: 'Speed Reading - 01',
+    iconLabel: TOOL_ICON_LABEL,
+    circleColor: argbColor(0xff389aa7),
+    iconTint: 'rgb(255, 255, 255)',
+  },
+  {
+    name: 'PopUpWidgetTopBarSpeedReadingOne',
+    build: (exercise) => <PopUpWidgetTopBarSpeedReadingOne exercise={exercise} />,
+    title: 'Speed Reading - 01',
+    iconLabel: TOOL_ICON_LABEL,
+    circleColor: 'rgb(255, 255, 255)',
+    iconTint: argbColor(0xff2c3e50),
+  },
+]);
+
+describe('SpeedReadingOneBorderColor', () => {
+  it('shows its child in the card and no top bar at all', () => {
+    renderAsPage(
+      <SpeedReadingOneBorderColor>
+        <span>loading</span>
+      </SpeedReadingOneBorderColor>,
+    );
+    expect(within(screen.getByTestId('body-card')).getByText('loading')).toBeInTheDocument();
+    expect(screen.queryByText('Speed Reading - 01')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});

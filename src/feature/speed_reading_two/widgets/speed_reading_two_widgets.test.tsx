@@ -1,0 +1,43 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { argbColor } from '../../../utils/common_widgets/tool_chrome/argb_color';
+import {
+  describeExitingBars,
+  exerciseWithHeader,
+  renderAsPage,
+} from '../../../utils/common_widgets/tool_chrome/chrome_test_support';
+import { TOOL_ICON_LABEL } from '../../../utils/common_widgets/tool_chrome/exiting_top_bar';
+import { PopUpWidgetTopBarSpeedReadingTwo } from './pop_up_widget_top_bar_speed_reading_two';
+import { SpeedReadingTwoBorderColor } from './speed_reading_two_border_color';
+import { TopBarSpeedReadTwo } from './top_bar_speed_read_two';
+
+describeExitingBars([
+  {
+    name: 'TopBarSpeedReadTwo',
+    build: (exercise) => <TopBarSpeedReadTwo exercise={exercise} />,
+    title: 'Speed Reading - 02',
+    iconLabel: TOOL_ICON_LABEL,
+    circleColor: argbColor(0xff8d7d6b),
+    iconTint: 'rgb(255, 255, 255)',
+  },
+  {
+    name: 'PopUpWidgetTopBarSpeedReadingTwo',
+    build: (exercise) => <PopUpWidgetTopBarSpeedReadingTwo exercise={exercise} />,
+    title: 'Speed Reading - 02',
+    iconLabel: TOOL_ICON_LABEL,
+    circleColor: 'rgb(255, 255, 255)',
+    iconTint: argbColor(0xffa86f52),
+  },
+]);
+
+describe('SpeedReadingTwoBorderColor', () => {
+  it('shows its child in the card under the tool top bar', () => {
+    renderAsPage(
+      <SpeedReadingTwoBorderColor exercise={exerciseWithHeader(false)}>
+        <span>loading</span>
+      </SpeedReadingTwoBorderColor>,
+    );
+    expect(within(screen.getByTestId('body-card')).getByText('loading')).toBeInTheDocument();
+    expect(screen.getByText('Speed Reading - 02')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,71 @@
+import type { CSSProperties } from 'react';
+import { useNavigator } from './routing/navigator_context';
+import { jsonStringUICheck } from './sample_payload';
+import { type AssetImageName, assetImage } from './utils/common_widgets/asset_images';
+import { useWindowWidth } from './utils/responsive/use_window_width';
+import './home_launcher_grid.css';
+
+interface Tile {
+  label: string;
+  route: string;
+  how: 'push' | 'go';
+}
+
+// Sample-payload launchers for trying the tools without a host; drawn fully transparent.
+const TILES: readonly Tile[] = [
+  { label: 'Speed Reading -1', route: 'Speedreading1', how: 'push' },
+  { label: 'Speed Reading -2', route: 'Speedreading2', how: 'push' },
+  { label: 'Scanning', route: 'Scanning', how: 'go' },
+  { label: 'Skimming', route: 'Skimming', how: 'go' },
+  { label: 'Fixation', route: 'Listening', how: 'push' },
+];
+
+const TILE_PICTURES: readonly AssetImageName[] = [
+  'assets/images/read1.jpg',
+  'assets/images/read2.jpg',
+  'assets/images/read3.jpg',
+  'assets/images/read4.jpg',
+  'assets/images/read5.jpg',
+];
+
+export function _calculateCrossAxisCount(width: number): number {
+  if (width < 320) return 1;
+  if (width > 1200) return 5;
+  if (width > 900) return 4;
+  if (width > 600) return 3;
+  return 2;
+}
+
+/** Entrance delay of a tile, staggered by its place in a two-column grid. */
+export function tileEntranceDelayMs(index: number): number {
+  return (Math.floor(index / 2) + (index % 2)) * 112;
+}
+
+export function HomeLauncherGrid() {
+  const navigator = useNavigator();
+  const width = useWindowWidth();
+  const columns = _calculateCrossAxisCount(width);
+  return (
+    <div className="home-launcher" aria-hidden="true" style={{ '--columns': columns } as CSSProperties}>
+      {TILES.map((tile, index) => (
+        <button
+          key={tile.label}
+          type="button"
+          tabIndex={-1}
+          className="home-launcher__tile"
+          style={{ animationDelay: `${tileEntranceDelayMs(index)}ms` }}
+          onClick={() => navigator[tile.how](tile.route, jsonStringUICheck())}
+        >
+          <img
+            className="home-launcher__picture"
+            src={assetImage(TILE_PICTURES[index])}
+            alt=""
+            width={80}
+            height={80}
+          />
+          <span className="home-launcher__label">{tile.label}</span>
+        </button>
+      ))}
+    </div>
+  );
+}

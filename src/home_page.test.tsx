@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { _calculateCrossAxisCount } from './home_launcher_grid';
+import { LAUNCH_CHANNEL } from './home_page';
+import { createFakeHost, type FakeHost } from './host/fake_host';
+import { ROUTES } from './routing/app_router';
+import { PageStackNavigator } from './routing/navigator';
+import { NavigatorProvider } from './routing/navigator_context';
+import { PageStackView } from './routing/page_stack_view';
+
+function renderModule(): PageStackNavigator {
+  const navigator = new PageStackNavigator(ROUTES, { name: 'HomeScreen' });
+  render(
+    <NavigatorProvider navigator={navigator}>
+      <PageStackView navigator={navigator} />
+    </NavigatorProvider>,
+  );
+  return navigator;
+}
+
+const skimming = JSON.stringify({ question: { layout: 'Skimming' } });
+
+describe('HomePage', () => {
+  let host: FakeHost;
+  beforeEach(() => {
+    host = createFakeHost();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => host.restore());
+
+  it('tells the host it is ready and opens the launched tool, answering with an empty result', async () => {
+    const navigator = renderModule();
+    expect(host.messages).toContainEqual({ kind: 'ready' });
+    let reply: unknown;
+    await act(async () => {
+      reply = await host.launch(skimming);
+    });
+    expect(reply).toMatchObject({ kind: 'result', result: null });
+    expect(navigator.stack.map((page) => page.route.name)).toEqual(['Skimming']);
+  });
+
+  it('answers other methods with an empty result and a non-text payload with an error', async () => {
+    const navigator = renderModule();
+    await expect(host.invoke(LAUNCH_CHANNEL, 'somethingElse', null)).resolves.toMatchObject({ result: null });
+    await expect(host.invoke(LAUNCH_CHANNEL, 'shareNavigationPath', { not: 'text' })).resolves.toMatchObject({
+      kind: 'error',
+    });
+    expect(navigator.stack.map((page) => page.route.name)).toEqual(['HomeScreen']);
+  });
+
+  it('refuses a launch while no home screen is shown, and takes one again after the exit', async () => {
+    const navigator = renderModule();
+    await act(async () => {
+      await host.launch(skimming);
+    });
+    await act(async () => vi.waitFor(() => expect(screen.queryByText('HomeScreen')).toBeNull()));
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    await expect(host.launch(skimming)).resolves.toMatchObject({ kind: 'notImplemented' });
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    expect(navigator.stack.map((page) => page.route.name)).toEqual(['HomeScreen']);
+    await vi.waitFor(() => expect(host.calls.map((call) => call.method)).toContain('onToolsClose'));
+    await act(async () => {
+      await expect(host.launch(skimming)).resolves.toMatchObject({ kind: 'result' });
+    });
+    expect(navigator.stack.map((page) => page.route.name)).toEqual(['Skimming']);
+  });
+});
+
+describe('launcher grid columns', () => {
+  it.each([
+    [319, 1],
+    [320, 2],
+    [600, 2],
+    [601, 3],
+    [900, 3],
+    [901, 4],
+    [1200, 4],
+    [1201, 5],
+  ])('a %i px wide screen has %i columns', (width, columns) => {
+    expect(_calculateCrossAxisCount(width)).toBe(columns);
+  });
+});

@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { HomeLauncherGrid } from './home_launcher_grid';
+import { decodeLaunch, dispatchLaunch } from './home_page_dispatch';
+import { getHostBridge } from './host/install_host_bridge';
+import { type MethodCall, MethodChannel } from './host/method_channel';
+import { PlatformException } from './host/platform_exception';
+import type { PageStackNavigator } from './routing/navigator';
+import { useNavigator } from './routing/navigator_context';
+
+export const LAUNCH_CHANNEL = 'com.app/communicationChannel';
+
+/** The first screen: invisible; it waits for the host's launch. */
+export function HomePage() {
+  const navigator = useNavigator();
+  useEffect(() => listenForNavigationDeepLink(navigator), [navigator]);
+  return <HomeLauncherGrid />;
+}
+
+/** Installs the launch handler (replacing any earlier one) and tells the host it may launch. */
+let installedHandler: object | null = null;
+
+export function listenForNavigationDeepLink(navigator: PageStackNavigator): () => void {
+  const channel = new MethodChannel(LAUNCH_CHANNEL);
+  const handler = (call: MethodCall) => handleLaunchCall(call, navigator);
+  installedHandler = handler;
+  channel.setMethodCallHandler(handler);
+  getHostBridge().sendReady();
+  return () => {
+    // A home screen that has left cannot navigate: later launches are answered notImplemented,
+    // unless a newer home screen has installed its own handler meanwhile.
+    if (installedHandler !== handler) return;
+    installedHandler = null;
+    channel.setMethodCallHandler(null);
+  };
+}
+
+export function handleLaunchCall(call: MethodCall, navigator: PageStackNavigator): null {
+  if (call.method !== 'shareNavigationPath') return null;
+  if (typeof call.arguments !== 'string') {
+    throw new PlatformException('INVALID_ARGUMENT', 'shareNavigationPath expects the payload as text', null);
+  }
+  _handleNavigation(call.arguments, navigator);
+  return null;
+}
+
+export function _handleNavigation(payloadText: string, navigator: PageStackNavigator): void {
+  let launch: ReturnType<typeof decodeLaunch>;
+  try {
+    launch = decodeLaunch(payloadText);
+  } catch (error) {
+    // The module stays on the home screen; the host learns the launch was refused.
+    const message = describeDecodeError(error);
+    console.log(message);
+    throw new PlatformException('INVALID_PAYLOAD', message, null);
+  }
+  dispatchLaunch(launch, payloadText, navigator);
+}
+
+/** JSON.parse quotes part of the text in its message, and payloads carry a cookie: never echo it. */
+function describeDecodeError(error: unknown): string {
+  if (error instanceof SyntaxError) return 'The launch payload is not valid JSON';
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { _handleNavigation } from './home_page';
+import { createFakeHost, type FakeHost } from './host/fake_host';
+import { ComprehensionQuestion } from './model/comprehension_question';
+import { ROUTES } from './routing/app_router';
+import { PageStackNavigator } from './routing/navigator';
+
+function subQuestion(id: string, correct: string) {
+  return {
+    id,
+    questionText: { text: `Question ${id}?` },
+    answerOptions: ['A', 'B', 'C'].map((name, i) => ({
+      name,
+      index: String(i + 1),
+      text: `Option ${name}`,
+      optionId: `${id}-${name}`,
+    })),
+    correctAnswer: { index: String(['A', 'B', 'C'].indexOf(correct) + 1), name: correct },
+  };
+}
+
+function payload({
+  layout = 'Skimming',
+  mode = 'practice',
+  userAttempt = '',
+}: {
+  layout?: string;
+  mode?: string;
+  userAttempt?: string;
+} = {}): string {
+  return JSON.stringify({
+    question: { id: 'q1', layout, subActivityQuestions: [subQuestion('s1', 'A'), subQuestion('s2', 'B')] },
+    toolConfig: { mode, errorMsg: 'Not in assessments yet' },
+    attemptData: { assessementAttemptId: '77', userAttempt },
+  });
+}
+
+function attempt(answers: string[], toolInfo: unknown = { speedWpm: 180 }): string {
+  return JSON.stringify({
+    questionId: 'q1',
+    subActivityQuestionAttempts: answers.map((answer) => ({ answer })),
+    toolInfo,
+  });
+}
+
+describe('launch dispatch', () => {
+  let host: FakeHost;
+  let navigator: PageStackNavigator;
+  beforeEach(() => {
+    host = createFakeHost();
+    navigator = new PageStackNavigator(ROUTES, { name: 'HomeScreen' });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => host.restore());
+
+  const top = () => navigator.top;
+  const model = () => top()?.arg as ComprehensionQuestion;
+
+  it.each([
+    ['practice, no attempt', payload(), 'Skimming', false],
+    ['assessment, no attempt', payload({ mode: 'assessment' }), 'AssessmentFeatureError', false],
+    [
+      'assessment with an attempt',
+      payload({ mode: 'assessment', userAttempt: attempt(['s1-A', 's2-B']) }),
+      'AssessmentFeatureError',
+      true,
+    ],
+    [
+      'practice with an attempt',
+      payload({ userAttempt: attempt(['s1-A', 's2-B']) }),
+      'SkimmingResultsScreen',
+      true,
+    ],
+  ])('%s opens %s', (_, text, route, previous) => {
+    _handleNavigation(text, navigator);
+    expect(navigator.stack.map((page) => page.route.name)).toEqual([route]);
+    if (route === 'Skimming') expect(top()?.arg).toBe(text);
+    else {
+      expect(model()).toBeInstanceOf(ComprehensionQuestion);
+      expect(model().isPreviousAttempt).toBe(previous);
+      expect(model().rawPayload).toBe(text);
+    }
+  });
+
+  it('rebuilds a previous attempt: answers by option id, score by letters, speed from the tool info', () => {
+    _handleNavigation(payload({ userAttempt: attempt(['s1-A', 's2-C']) }), navigator);
+    const [first, second] = model().questions;
+    expect(first.selectedAnswer).toMatchObject({ id: '1', answer: 'A', text: 'Option A', optionId: 's1-A' });
+    expect(second.selectedAnswer).toMatchObject({ id: '3', answer: 'C', optionId: 's2-C' });
+    expect(model().score).toBe(1);
+    expect(model().wordsPerMinute).toBe(180);
+  });
+
+  it('removes every "/" from the attempt text before decoding it, answers included', () => {
+    _handleNavigation(payload({ userAttempt: attempt(['s1/-A', 's2-/B'], '') }), navigator);
+    expect(model().questions.map((question) => question.selectedAnswer?.optionId)).toEqual(['s1-A', 's2-B']);
+    expect(model().score).toBe(2);
+    expect(model().wordsPerMinute).toBe(0);
+  });
+
+  it('leaves an unmatched answer empty and counts it wrong', () => {
+    _handleNavigation(payload({ userAttempt: attempt(['nothing', 's2-B']) }), navigator);
+    expect(model().questions[0].selectedAnswer).toMatchObject({ id: '', answer: '', text: '', optionId: '' });
+    expect(model().score).toBe(1);
+  });
+
+  it('keeps answers aligned when two options of a question share an identifier', () => {
+    const text = JSON.parse(payload({ userAttempt: attempt(['dup', 's2-B']) }));
+    for (const option of text.question.subActivityQuestions[0].answerOptions) option.optionId = 'dup';
+    _handleNavigation(JSON.stringify(text), navigator);
+    expect(model().questions[1].selectedAnswer?.optionId).toBe('s2-B');
+    expect(model().score).toBe(2);
+  });
+
+  it.each([
+    ['a layout that names no route', payload({ layout: 'Nowhere' })],
+    ['a previous attempt that is not JSON', payload({ userAttempt: '{not json' })],
+    ['fewer recorded answers than questions', payload({ userAttempt: attempt(['s1-A']) })],
+  ])('exits the module on %s', async (_, text) => {
+    _handleNavigation(text, navigator);
+    await vi.waitFor(() => expect(host.calls.map((call) => call.method)).toEqual(['onToolsClose']));
+    expect(host.calls[0].channel).toBe('NetworkCommunicationChannel');
+    expect(navigator.stack.map((page) => page.route.name)).toEqual(['HomeScreen']);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"question":', /not valid JSON/],
+    ['a root that is not an object', '[1,2]', /root: expected object, got array/],
+    [
+      'a value of the wrong type',
+      '{"toolConfig":{"min":"100"}}',
+      /toolConfig\.min: expected integer, got text/,
+    ],
+  ])('refuses %s and stays home without telling the host', (_, text, message) => {
+    expect(() => _handleNavigation(text, navigator)).toThrow(message);
+    expect(navigator.stack.map((page) => page.route.name)).toEqual(['HomeScreen']);
+    expect(host.calls).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(message));
+  });
+
+  it('never echoes payload text in the console for a JSON syntax error', () => {
+    expect(() => _handleNavigation('{"cookie":"secret-token" oops', navigator)).toThrow();
+    const printed = vi.mocked(console.log).mock.calls.flat().join('\n');
+    expect(printed).not.toContain('secret-token');
+  });
+});

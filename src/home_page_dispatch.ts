@@ -1,0 +1,78 @@
+import { AnswerOption, type ComprehensionQuestion } from './model/comprehension_question';
+import { QuestionsData } from './model/questions_data';
+import { UserAttempt } from './model/user_attempt';
+import { BackNavigator } from './routing/back_navigator';
+import type { PageStackNavigator } from './routing/navigator';
+import { DataParser } from './utils/data_parser';
+
+export interface DecodedLaunch {
+  model: ComprehensionQuestion;
+  layout: string;
+  /** The previous attempt's JSON text with every "/" removed; "" when there is none. */
+  attemptText: string;
+}
+
+/** Decodes and parses a launch payload; throws when the payload is not a valid exercise. */
+export function decodeLaunch(payloadText: string): DecodedLaunch {
+  const data = QuestionsData.fromJson(JSON.parse(payloadText));
+  const layout = data.question?.layout ?? '';
+  const attemptText = (data.attemptData?.userAttempt ?? '').replaceAll('/', '');
+  const model = new DataParser().parse(payloadText);
+  model.rawPayload = payloadText;
+  return { model, layout, attemptText };
+}
+
+/** Runs the dispatch of a decoded launch; any failure here exits the module. */
+export function dispatchLaunch(
+  launch: DecodedLaunch,
+  payloadText: string,
+  navigator: PageStackNavigator,
+): void {
+  const { model, layout, attemptText } = launch;
+  try {
+    model.isPreviousAttempt = attemptText !== '';
+    if (model.mode === 'assessment') navigator.go('AssessmentFeatureError', model);
+    else if (attemptText === '') navigator.go(layout, payloadText);
+    else navigateToFeedBackScreen(attemptText, layout, model, navigator);
+  } catch (error) {
+    console.log(String(error));
+    new BackNavigator().handleExit(navigator);
+  }
+}
+
+/** Rebuilds a previous attempt's answers and score into the model, then opens the tool's result. */
+export function navigateToFeedBackScreen(
+  attemptText: string,
+  layout: string,
+  model: ComprehensionQuestion,
+  navigator: PageStackNavigator,
+): void {
+  rebuildPreviousAttempt(attemptText, model);
+  navigator.go(`${layout}ResultsScreen`, model);
+}
+
+export function rebuildPreviousAttempt(attemptText: string, model: ComprehensionQuestion): void {
+  const attempt = UserAttempt.fromJson(JSON.parse(attemptText));
+  model.wordsPerMinute = attempt.toolInfo?.speedWpm ?? 0;
+  const answers = (attempt.subActivityQuestionAttempts ?? []).map((recorded) => recorded.answer ?? '');
+  if (answers.length < model.questions.length) {
+    throw new RangeError(
+      `the previous attempt records ${answers.length} answers for ${model.questions.length} questions`,
+    );
+  }
+  let score = 0;
+  model.questions.forEach((question, i) => {
+    // One rebuilt answer per question: options sharing an identifier must not shift later questions.
+    const chosen = question.displayOptions.find((option) => option.optionId === answers[i]);
+    question.selectedAnswer = chosen
+      ? new AnswerOption({
+          id: chosen.id,
+          text: chosen.text,
+          answer: chosen.answer,
+          optionId: chosen.optionId,
+        })
+      : new AnswerOption();
+    if (question.correctOption.answer === question.selectedAnswer.answer) score++;
+  });
+  model.score = score;
+}

@@ -1,0 +1,91 @@
+import { z } from 'zod';
+
+export const LIFECYCLE_STATES = ['resumed', 'inactive', 'hidden', 'paused', 'detached'] as const;
+
+export type LifecycleState = (typeof LIFECYCLE_STATES)[number];
+
+export interface CallMessage {
+  kind: 'call';
+  id: string;
+  channel: string;
+  method: string;
+  arguments: unknown;
+}
+
+export interface ResultMessage {
+  kind: 'result';
+  id: string;
+  result: unknown;
+}
+
+export interface ErrorMessage {
+  kind: 'error';
+  id: string;
+  code: string;
+  message: string | null;
+  details: unknown;
+}
+
+export interface NotImplementedMessage {
+  kind: 'notImplemented';
+  id: string;
+}
+
+export interface ReadyMessage {
+  kind: 'ready';
+}
+
+export interface LifecycleMessage {
+  kind: 'lifecycle';
+  state: LifecycleState;
+}
+
+export type ReplyMessage = ResultMessage | ErrorMessage | NotImplementedMessage;
+
+export type Envelope = CallMessage | ReplyMessage | ReadyMessage | LifecycleMessage;
+
+// Serialisers such as Gson leave out null fields, so an absent value reads as null.
+const nullable = z
+  .unknown()
+  .optional()
+  .transform((value) => value ?? null);
+const id = z.string().min(1);
+
+const envelopeSchema = z.discriminatedUnion('kind', [
+  z.object({
+    kind: z.literal('call'),
+    id,
+    channel: z.string().min(1),
+    method: z.string().min(1),
+    arguments: nullable,
+  }),
+  z.object({ kind: z.literal('result'), id, result: nullable }),
+  z.object({
+    kind: z.literal('error'),
+    id,
+    code: z.string(),
+    message: z
+      .string()
+      .nullish()
+      .transform((value) => value ?? null),
+    details: nullable,
+  }),
+  z.object({ kind: z.literal('notImplemented'), id }),
+  z.object({ kind: z.literal('ready') }),
+  z.object({ kind: z.literal('lifecycle'), state: z.enum(LIFECYCLE_STATES) }),
+]);
+
+function decodeText(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads one bridge message, given as an object or as its JSON text; null when it is not well-formed. */
+export function parseEnvelope(value: unknown): Envelope | null {
+  const parsed = envelopeSchema.safeParse(decodeText(value));
+  return parsed.success ? (parsed.data as Envelope) : null;
+}

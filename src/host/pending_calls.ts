@@ -1,0 +1,71 @@
+import type { ReplyMessage } from './envelope';
+import { MissingPluginException, PlatformException } from './platform_exception';
+
+interface Waiter {
+  channel: string;
+  method: string;
+  resolve: (result: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+interface Entry {
+  waiter: Waiter;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+export function missingPlugin(channel: string, method: string): MissingPluginException {
+  return new MissingPluginException(`No implementation found for method ${method} on channel ${channel}`);
+}
+
+/** The module's calls that wait for the host's reply, each with its own time limit. */
+export class PendingCalls {
+  private readonly entries = new Map<string, Entry>();
+  private readonly timeoutMs: number;
+
+  constructor(timeoutMs: number) {
+    this.timeoutMs = timeoutMs;
+  }
+
+  add(id: string, waiter: Waiter): void {
+    const timer = setTimeout(() => {
+      this.entries.delete(id);
+      const { channel, method } = waiter;
+      waiter.reject(
+        new PlatformException(
+          'TIMEOUT',
+          `No reply from the host to ${method} on ${channel} within ${this.timeoutMs} ms`,
+        ),
+      );
+    }, this.timeoutMs);
+    this.entries.set(id, { waiter, timer });
+  }
+
+  /** Settles the call the reply answers; false when no call with that id is waiting. */
+  settle(reply: ReplyMessage): boolean {
+    const entry = this.take(reply.id);
+    if (!entry) return false;
+    const { channel, method, resolve, reject } = entry.waiter;
+    if (reply.kind === 'result') resolve(reply.result);
+    else if (reply.kind === 'error') reject(new PlatformException(reply.code, reply.message, reply.details));
+    else reject(missingPlugin(channel, method));
+    return true;
+  }
+
+  fail(id: string, error: unknown): void {
+    this.take(id)?.waiter.reject(error);
+  }
+
+  /** Forgets every waiting call without settling it: whatever awaited it belongs to a page that is gone. */
+  abandonAll(): void {
+    for (const { timer } of this.entries.values()) clearTimeout(timer);
+    this.entries.clear();
+  }
+
+  private take(id: string): Entry | undefined {
+    const entry = this.entries.get(id);
+    if (!entry) return undefined;
+    clearTimeout(entry.timer);
+    this.entries.delete(id);
+    return entry;
+  }
+}

@@ -1,0 +1,22 @@
+import { MobileCookies } from './mobile_cookies';
+
+/** Holds the login cookie once the host has given one. Never print the value. */
+export class CookieManager {
+  value: string | null = null;
+  private readonly mobile: MobileCookies;
+
+  constructor(mobile: MobileCookies = new MobileCookies()) {
+    this.mobile = mobile;
+  }
+
+  async fetch(): Promise<string | null> {
+    if (this.value !== null) return this.value;
+    console.log('Cookie from mobile');
+    try {
+      this.value = await this.mobile.fetch();
+    } catch (error) {
+      console.log(`Cookies fetching Error = ${String(error)}`);
+    }
+    return this.value;
+  }
+}

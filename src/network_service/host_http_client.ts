@@ -1,0 +1,31 @@
+import { z } from 'zod';
+import type { HttpClient, HttpHeaders, HttpResponse } from './http_client';
+import { networkChannel } from './network_channel';
+
+export const HTTP_REQUEST_METHOD = 'httpRequest';
+
+const hostResponseSchema = z.object({
+  status: z.number().int(),
+  headers: z.record(z.string(), z.string()).nullish(),
+  body: z.string().nullish(),
+});
+
+/**
+ * Sends the request through the host, which can set the cookie header that page script cannot.
+ * Rejects MissingPluginException when the host does not implement "httpRequest".
+ */
+export class HostHttpClient implements HttpClient {
+  async post(url: string, headers: HttpHeaders, body: string): Promise<HttpResponse> {
+    const result = await networkChannel().invokeMethod(HTTP_REQUEST_METHOD, {
+      method: 'POST',
+      url,
+      headers,
+      body,
+    });
+    const parsed = hostResponseSchema.safeParse(result);
+    if (!parsed.success) {
+      throw new TypeError(`The host's ${HTTP_REQUEST_METHOD} result is not {status, headers, body}`);
+    }
+    return { status: parsed.data.status, headers: parsed.data.headers ?? {}, body: parsed.data.body ?? '' };
+  }
+}

@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeHost, type FakeHost } from '../host/fake_host';
+import { PlatformException } from '../host/platform_exception';
+import { FetchHttpClient } from './fetch_http_client';
+import { HostFirstHttpClient } from './host_first_http_client';
+import { HostHttpClient } from './host_http_client';
+
+const CHANNEL = 'NetworkCommunicationChannel';
+const URL_ = 'https://api.example.org/attempts/1?lbid=10';
+const HEADERS = { 'Content-Type': 'application/json', cookie: 'SESSION=abc; theme=dark' };
+const BODY = '[{"questionId":"Q-1"}]';
+
+let host: FakeHost;
+beforeEach(() => {
+  host = createFakeHost();
+});
+afterEach(() => {
+  host.restore();
+});
+
+function fakeFetch(body = '{"code":"200"}', status = 200) {
+  return vi.fn(
+    async (_url: string, _init: RequestInit) =>
+      new Response(body, { status, headers: { 'content-type': 'application/json' } }),
+  );
+}
+
+describe('HostHttpClient', () => {
+  it('hands the host the method, URL, headers (cookie included) and body exactly', async () => {
+    host.answer(CHANNEL, 'httpRequest', () => ({ status: 201, headers: { a: 'b' }, body: '{}' }));
+    const response = await new HostHttpClient().post(URL_, HEADERS, BODY);
+    expect(host.calls).toEqual([
+      expect.objectContaining({
+        channel: CHANNEL,
+        method: 'httpRequest',
+        arguments: { method: 'POST', url: URL_, headers: HEADERS, body: BODY },
+      }),
+    ]);
+    expect(Object.keys((host.calls[0].arguments as { headers: object }).headers)).toEqual([
+      'Content-Type',
+      'cookie',
+    ]);
+    expect(response).toEqual({ status: 201, headers: { a: 'b' }, body: '{}' });
+  });
+
+  it.each([
+    ['no status', { body: '{}' }],
+    ['a text status', { status: '200', body: '{}' }],
+    ['a non-object', 'OK'],
+  ])('rejects a result with %s', async (_, result) => {
+    host.answer(CHANNEL, 'httpRequest', () => result);
+    await expect(new HostHttpClient().post(URL_, HEADERS, BODY)).rejects.toThrow(TypeError);
+  });
+});
+
+describe('FetchHttpClient', () => {
+  it('posts with credentials included and without the cookie header the browser forbids', async () => {
+    const fetchFn = fakeFetch('{"code":"200"}', 202);
+    const response = await new FetchHttpClient(fetchFn).post(URL_, { ...HEADERS, Cookie: 'x=1' }, BODY);
+    expect(fetchFn).toHaveBeenCalledWith(URL_, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: BODY,
+      credentials: 'include',
+    });
+    expect(response).toEqual({
+      status: 202,
+      headers: { 'content-type': 'application/json' },
+      body: '{"code":"200"}',
+    });
+  });
+});
+
+describe('HostFirstHttpClient', () => {
+  it('goes through the host when it implements httpRequest, and fetch is never used', async () => {
+    host.answer(CHANNEL, 'httpRequest', () => ({ status: 200, headers: {}, body: '{"via":"host"}' }));
+    const fetchFn = fakeFetch();
+    const response = await new HostFirstHttpClient(new HostHttpClient(), new FetchHttpClient(fetchFn)).post(
+      URL_,
+      HEADERS,
+      BODY,
+    );
+    expect(response.body).toBe('{"via":"host"}');
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
+
+  it('falls back to fetch when the host answers notImplemented, asking the host again next time', async () => {
+    const fetchFn = fakeFetch('{"via":"fetch"}');
+    const client = new HostFirstHttpClient(new HostHttpClient(), new FetchHttpClient(fetchFn));
+    expect((await client.post(URL_, HEADERS, BODY)).body).toBe('{"via":"fetch"}');
+    host.answer(CHANNEL, 'httpRequest', () => ({ status: 200, headers: {}, body: '{"via":"host"}' }));
+    expect((await client.post(URL_, HEADERS, BODY)).body).toBe('{"via":"host"}');
+    expect(host.calls.filter((c) => c.method === 'httpRequest')).toHaveLength(2);
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not fall back when the host fails the request: it may have reached the server', async () => {
+    host.answer(CHANNEL, 'httpRequest', () => Promise.reject(new PlatformException('NETWORK', 'offline')));
+    const fetchFn = fakeFetch();
+    const client = new HostFirstHttpClient(new HostHttpClient(), new FetchHttpClient(fetchFn));
+    await expect(client.post(URL_, HEADERS, BODY)).rejects.toThrow('offline');
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
+
+  it('refuses a bare path without asking the host or the page', async () => {
+    const fetchFn = fakeFetch();
+    const client = new HostFirstHttpClient(new HostHttpClient(), new FetchHttpClient(fetchFn));
+    const failure = await client.post('/attempts/1', HEADERS, BODY).catch((e: unknown) => e);
+    expect(String(failure)).toBe('TypeError: Invalid URL: /attempts/1');
+    expect(host.calls).toEqual([]);
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
+});

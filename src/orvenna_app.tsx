@@ -1,0 +1,48 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { AppRouter, ROUTES } from './routing/app_router';
+import { initialRouteName, installHistoryGuard } from './routing/history_guard';
+import { NavigatorProvider } from './routing/navigator_context';
+import { PageStackView } from './routing/page_stack_view';
+import { observeQueryCache } from './utils/provider_logger';
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
+import 'virtual:orvenna-theme.css';
+import './orvenna_app.css';
+
+export const APP_TITLE = 'Orvenna';
+
+/** The root scope: submissions are queries that are never refetched or retried by the library. */
+export function createRootQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        staleTime: Number.POSITIVE_INFINITY,
+        gcTime: Number.POSITIVE_INFINITY,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        refetchOnMount: false,
+      },
+    },
+  });
+}
+
+export function OrvennaApp({ queryClient }: { queryClient: QueryClient }) {
+  const [navigator] = useState(() =>
+    new AppRouter().getRouter(initialRouteName(ROUTES, window.location.hash)),
+  );
+  useEffect(() => installHistoryGuard(navigator), [navigator]);
+  useEffect(() => observeQueryCache(queryClient.getQueryCache()), [queryClient]);
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = 'en-US';
+  }, []);
+  return (
+    <QueryClientProvider client={queryClient}>
+      <NavigatorProvider navigator={navigator}>
+        <PageStackView navigator={navigator} />
+      </NavigatorProvider>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,148 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { createFakeHost, type FakeHost } from '../host/fake_host';
+import type { ComprehensionQuestion } from '../model/comprehension_question';
+import { observeQueryCache } from '../utils/provider_logger';
+import { skimmingAttempt } from './attempt_fixture';
+import { futureResultKey, shouldSubmitAttempt, useFutureResult } from './future_result_provider';
+
+const CHANNEL = 'NetworkCommunicationChannel';
+
+// Retry is always offered here so that a stray retry on a stored attempt can be tried.
+function ResultProbe({ exercise, enabled = true }: { exercise: ComprehensionQuestion; enabled?: boolean }) {
+  const result = useFutureResult(exercise, enabled);
+  return (
+    <>
+      {result.status === 'error' ? (
+        <p role="alert">{result.errorText}</p>
+      ) : (
+        <p>{result.status === 'success' ? `stored ${String(result.data)}` : 'loading'}</p>
+      )}
+      <button type="button" onClick={result.retry}>
+        Retry
+      </button>
+    </>
+  );
+}
+
+let host: FakeHost;
+let client: QueryClient;
+let log: MockInstance<typeof console.log>;
+let answer: { status: number; body: string };
+let posted: string[];
+
+beforeEach(() => {
+  host = createFakeHost();
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  // Library defaults (three retries, refetch on mount): the submission must not depend on the root's settings.
+  client = new QueryClient();
+  answer = { status: 200, body: '{"code":"200"}' };
+  posted = [];
+  host.answer(CHANNEL, 'getDomainURL', () => 'https://api.example.org');
+  host.answer(CHANNEL, 'fetchCookies', () => 'SESSION=abc');
+  host.answer(CHANNEL, 'httpRequest', (args) => {
+    posted.push((args as { body: string }).body);
+    return { status: answer.status, headers: {}, body: answer.body };
+  });
+});
+
+afterEach(() => {
+  host.restore();
+  client.clear();
+});
+
+function view(exercise: ComprehensionQuestion, enabled = true) {
+  return (
+    <StrictMode>
+      <QueryClientProvider client={client}>
+        <ResultProbe exercise={exercise} enabled={enabled} />
+      </QueryClientProvider>
+    </StrictMode>
+  );
+}
+
+describe('useFutureResult', () => {
+  it('submits an exercise once however often its screen re-renders or remounts; a new one anew', async () => {
+    const stopLogging = observeQueryCache(client.getQueryCache());
+    const exercise = skimmingAttempt();
+    const first = render(view(exercise));
+    expect(await screen.findByText('stored true')).toBeInTheDocument();
+    first.rerender(view(exercise));
+    first.unmount();
+    render(view(exercise));
+    expect(screen.getByText('stored true')).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: 'Retry' }).click());
+    expect(posted).toHaveLength(1);
+
+    render(view(skimmingAttempt()));
+    await waitFor(() => expect(screen.getAllByText('stored true')).toHaveLength(2));
+    expect(posted).toHaveLength(2);
+
+    const created = log.mock.calls
+      .map(String)
+      .filter((line) => line.includes('CREATED:- futureResultProvider'));
+    expect(created).toHaveLength(2);
+    stopLogging();
+  });
+
+  it('shows completion with false like success, without telling the host', async () => {
+    answer = { status: 200, body: '{"code":"401"}' };
+    render(view(skimmingAttempt()));
+    expect(await screen.findByText('stored false')).toBeInTheDocument();
+    expect(host.calls.some((c) => c.method === 'onUpdateAttemptStatus')).toBe(false);
+  });
+
+  it('keeps a failure without retrying, and "Retry" posts the same body again', async () => {
+    answer = { status: 500, body: '{"debugMessage":"Database down"}' };
+    const exercise = skimmingAttempt();
+    const first = render(view(exercise));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Exception: Database down$/);
+    first.unmount();
+    render(view(exercise));
+    expect(screen.getByRole('alert')).toHaveTextContent('Exception: Database down');
+    expect(posted).toHaveLength(1);
+
+    // What the model holds now must not change what is posted for this attempt.
+    exercise.score = 99;
+    exercise.timeTakenPerQuestion = [1, 1];
+    answer = { status: 200, body: '{"code":"200"}' };
+    const retry = screen.getByRole('button', { name: 'Retry' });
+    // A double tap: the second arrives while the first retry is still posting.
+    await act(async () => {
+      retry.click();
+      retry.click();
+    });
+    expect(await screen.findByText('stored true')).toBeInTheDocument();
+    expect(posted).toHaveLength(2);
+    expect(posted[1]).toBe(posted[0]);
+    const statusCalls = host.calls.filter((c) => c.method === 'onUpdateAttemptStatus');
+    expect(statusCalls.map((c) => c.arguments)).toEqual([posted[0]]);
+  });
+
+  it('posts nothing while disabled', async () => {
+    const exercise = skimmingAttempt();
+    render(view(exercise, false));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(host.calls).toEqual([]);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+  });
+});
+
+it('keys the family by the exercise object itself', () => {
+  const a = skimmingAttempt();
+  const b = skimmingAttempt();
+  expect(futureResultKey(a)).toEqual(futureResultKey(a));
+  expect(futureResultKey(a)).not.toEqual(futureResultKey(b));
+  expect(futureResultKey(a)[0]).toBe('futureResultProvider');
+});
+
+it.each([
+  ['a fresh attempt with an id', {}, true],
+  ['a previous attempt', { isPreviousAttempt: true }, false],
+])('submits %s: %s', (_, init, expected) => {
+  expect(shouldSubmitAttempt(skimmingAttempt(init))).toBe(expected);
+});

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { ROUTES } from './app_router';
+import {
+  NavigationRoute,
+  navigationRouteName,
+  navigationRouteText,
+  Tools,
+  toolsText,
+} from './navigation_routes';
+
+// The table every host, payload ("layout") and address relies on.
+const TABLE: [string, string, string][] = [
+  ['HomeScreen', '/', 'none'],
+  ['AssessmentFeatureError', '/assessmentMode', 'exerciseModel'],
+  ['Speedreading1', '/instructionsspeedreadone', 'payloadText'],
+  ['SpeedReadOneTool', '/instructionsspeedreadone/speedreadone', 'exerciseModel'],
+  ['Speedreading2', '/instructionsspeedreadtwo', 'payloadText'],
+  ['SpeedSelectPage', '/instructionsspeedreadtwo/speedreadtwohome', 'exerciseModel'],
+  ['SpeedReadTwoTool', '/instructionsspeedreadtwo/speedreadtwohome/speedreadtwo', 'exerciseModel'],
+  ['SpeedReadingTwoQuestionsScreen', '/speedReadingTwoQuestionsScreen', 'exerciseModel'],
+  ['Speedreading2ResultsScreen', '/speedReadingTwoResultsScreen', 'exerciseModel'],
+  ['Skimming', '/instructionsskimming', 'payloadText'],
+  ['SkimmingTool', '/instructionskimming/skimming', 'exerciseModel'],
+  ['Fixation', '/instructionsfixation', 'payloadText'],
+  ['FixationTool', '/instructionfixation/fixation', 'exerciseModel'],
+  ['Scanning', '/instructionsscanning', 'payloadText'],
+  ['ScanningReadingTime', '/instructionsscanning/readingtime', 'exerciseModel'],
+  ['ScanningTool', '/instructionsscanning/readingtime/scanning', 'exerciseModel'],
+  ['QuestionScreen', '/questionsScreen', 'exerciseModel'],
+  ['Speedreading1ResultsScreen', '/resultScreen', 'exerciseModel'],
+  ['Listening', '/instructionListening', 'payloadText'],
+  ['ListeningTool', '/instructionListening/toolListening', 'exerciseModel'],
+  ['ListeningResultsScreen', '/listeningResultScreen', 'exerciseModel'],
+  ['ListeningQuestionsScreen', '/listeningQuestionsScreen', 'exerciseModel'],
+  ['ScanningResultsScreen', '/scanningResultScreen', 'exerciseModel'],
+  ['SkimmingQuestionsScreen', '/skimmingQuestionsScreen', 'exerciseModel'],
+  ['SkimmingResultsScreen', '/skimmingResultsScreen', 'exerciseModel'],
+  ['FixationSpeedSelectionScreen', '/fixationSpeedSelectionScreen', 'exerciseModel'],
+  ['FixationQuestionsScreen', '/fixationQuestionsScreen', 'exerciseModel'],
+  ['FixationResultsScreen', '/fixationResultsScreen', 'exerciseModel'],
+];
+
+describe('route table', () => {
+  it('holds the 28 routes in order with their paths and argument kinds', () => {
+    expect(ROUTES.map((route) => [route.name, route.path, route.argument])).toEqual(TABLE);
+  });
+
+  it('fades every route but the home and assessment screens', () => {
+    const unfaded = ROUTES.filter((route) => route.transition !== 'fade').map((route) => route.name);
+    expect(unfaded).toEqual(['HomeScreen', 'AssessmentFeatureError']);
+  });
+
+  it('names a result route after each instruction route', () => {
+    const names = new Set(ROUTES.map((route) => route.name));
+    for (const layout of [
+      'Speedreading1',
+      'Speedreading2',
+      'Skimming',
+      'Fixation',
+      'Scanning',
+      'Listening',
+    ]) {
+      expect(names.has(`${layout}ResultsScreen`)).toBe(true);
+    }
+  });
+
+  it('refuses to build an exercise-model route from anything but the model', () => {
+    const tool = ROUTES.find((route) => route.name === 'SkimmingTool');
+    expect(() => tool?.build('{}')).toThrow(TypeError);
+  });
+});
+
+describe('NavigationRoute', () => {
+  it('has 28 members whose names are all route names of the table', () => {
+    const members = Object.values(NavigationRoute).filter((value) => typeof value === 'number');
+    expect(members).toHaveLength(28);
+    const names = members.map((member) => navigationRouteName(member as NavigationRoute));
+    expect([...names].sort()).toEqual(TABLE.map(([name]) => name).sort());
+  });
+
+  it.each([
+    [NavigationRoute.homeScreen, 'HomeScreen'],
+    [NavigationRoute.scanningResultsScreen, 'ScanningResultsScreen'],
+    [NavigationRoute.fixationSpeedSelectionScreen, 'FixationSpeedSelectionScreen'],
+    [NavigationRoute.assessmentFeatureError, 'AssessmentFeatureError'],
+  ])('member %i is named %s', (member, name) => {
+    expect(navigationRouteName(member)).toBe(name);
+  });
+
+  it('gives members and tools their text forms', () => {
+    expect(navigationRouteText(NavigationRoute.scanningResultsScreen)).toBe(
+      'NavigationRoute.scanningResultsScreen',
+    );
+    expect(toolsText(Tools.fixation)).toBe('Tools.fixation');
+    expect(Tools.fixation).toBe(4);
+  });
+});

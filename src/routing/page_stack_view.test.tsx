@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageStackNavigator } from './navigator';
+import { PageStackView } from './page_stack_view';
+import type { RouteDefinition } from './route_definition';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+const routes: RouteDefinition[] = [
+  {
+    name: 'HomeScreen',
+    path: '/',
+    argument: 'none',
+    transition: 'default',
+    build: () => <Counter label="home" />,
+  },
+  { name: 'A', path: '/a', argument: 'none', transition: 'fade', build: () => <Counter label="a" /> },
+  { name: 'B', path: '/b', argument: 'none', transition: 'fade', build: () => <Counter label="b" /> },
+];
+
+function pageOf(text: RegExp): HTMLElement {
+  return screen.getByText(text).closest('.page') as HTMLElement;
+}
+
+describe('PageStackView', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps a covered page mounted with its state, hidden and inert', () => {
+    const navigator = new PageStackNavigator(routes, { name: 'HomeScreen' });
+    render(<PageStackView navigator={navigator} />);
+    act(() => screen.getByText('home 0').click());
+    act(() => navigator.push('A'));
+    const home = pageOf(/home 1/);
+    expect(home).toHaveClass('page--covered');
+    expect(home).toHaveAttribute('inert');
+    expect(pageOf(/a 0/)).toHaveClass('page--fade');
+    act(() => navigator.pop());
+    expect(pageOf(/home 1/)).not.toHaveClass('page--covered');
+  });
+
+  it('lets a popped fade page fade out above for 300 ms before it goes', () => {
+    const navigator = new PageStackNavigator(routes, { name: 'HomeScreen' });
+    render(<PageStackView navigator={navigator} />);
+    act(() => navigator.push('A'));
+    act(() => navigator.pop());
+    expect(pageOf(/a 0/)).toHaveClass('page--leaving');
+    act(() => vi.advanceTimersByTime(299));
+    expect(screen.queryByText(/a 0/)).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByText(/a 0/)).toBeNull();
+  });
+
+  it('keeps a replaced page under the incoming fade page until the fade ends', () => {
+    const navigator = new PageStackNavigator(routes, { name: 'A' });
+    render(<PageStackView navigator={navigator} />);
+    act(() => navigator.replace('B'));
+    const pages = [...document.querySelectorAll('.page')].map((page) => page.getAttribute('data-route'));
+    expect(pages).toEqual(['A', 'B']);
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByText(/a 0/)).toBeNull();
+  });
+
+  it('shows a default-transition page at once, with nothing kept beneath', () => {
+    const navigator = new PageStackNavigator(routes, { name: 'A' });
+    render(<PageStackView navigator={navigator} />);
+    act(() => navigator.replace('HomeScreen'));
+    expect(screen.queryByText(/a 0/)).toBeNull();
+    expect(pageOf(/home 0/)).not.toHaveClass('page--fade');
+  });
+});

@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect, useRef } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CustomScrollBar, scrollBarOptions } from './custom_scroll_bar';
+
+const initialWidth = window.innerWidth;
+
+describe('scrollBarOptions', () => {
+  it.each([
+    [true, 'never'],
+    [false, 'scroll'],
+  ])('desktop %s: auto-hide %s', (desktop, autoHide) => {
+    expect(scrollBarOptions(desktop)).toMatchObject({
+      overflow: { x: 'hidden', y: 'scroll' },
+      scrollbars: { autoHide, dragScroll: true, theme: 'os-theme-orvenna' },
+    });
+  });
+});
+
+let seen: HTMLDivElement | null = null;
+
+function Card() {
+  const controller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    seen = controller.current;
+  }, []);
+  return (
+    <CustomScrollBar controller={controller}>
+      <p>Passage</p>
+    </CustomScrollBar>
+  );
+}
+
+describe('CustomScrollBar', () => {
+  afterEach(() => {
+    window.innerWidth = initialWidth;
+  });
+
+  it('hands the caller its scrolling element and survives resizes and unmounting', () => {
+    window.innerWidth = 390;
+    const { unmount } = render(<Card />);
+    expect(seen).toBe(screen.getByText('Passage').parentElement);
+    act(() => {
+      window.innerWidth = 1280;
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.getByText('Passage')).toBeInTheDocument();
+    unmount();
+  });
+});

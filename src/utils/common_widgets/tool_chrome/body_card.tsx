@@ -1,0 +1,54 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { getBoxConstraints } from '../../responsive/box_constraints';
+import { constraintsStyle } from '../../responsive/constraints_style';
+import { useWindowWidth } from '../../responsive/use_window_width';
+import { FROSTED_INNER_GRADIENT } from './frosted_gradient';
+import { GradientBackdrop } from './gradient_backdrop';
+import { type LinearGradient, linearGradientCss } from './linear_gradient';
+import './body_card.css';
+
+// Vertical, so the same for every box size.
+const FROSTED_PANEL = linearGradientCss(FROSTED_INNER_GRADIENT, 1, 1);
+
+export interface BodyCardOptions {
+  /** The translucent panel around the card; the frosted gradient unless given. */
+  panelBackground?: string;
+  /** Space between panel and card; 12 unless given. */
+  panelPadding?: number;
+  /** Paints the card instead of white. */
+  cardGradient?: LinearGradient;
+}
+
+export interface BodyCardProps extends BodyCardOptions {
+  children: ReactNode;
+  /** Centres the content in the card. */
+  centered?: boolean;
+}
+
+/** The framed content box of the tool screens: a translucent panel holding a rounded card. */
+export function BodyCard({
+  children,
+  panelBackground,
+  panelPadding = 12,
+  cardGradient,
+  centered,
+}: BodyCardProps) {
+  const width = useWindowWidth();
+  const panelStyle: CSSProperties = {
+    ...constraintsStyle(getBoxConstraints(width)),
+    background: panelBackground ?? FROSTED_PANEL,
+    padding: panelPadding,
+  };
+  const cardClass = centered ? 'body-card__card body-card__card--centered' : 'body-card__card';
+  return (
+    <div className="body-card" style={panelStyle} data-testid="body-card">
+      {cardGradient ? (
+        <GradientBackdrop gradient={cardGradient} className={cardClass}>
+          {children}
+        </GradientBackdrop>
+      ) : (
+        <div className={`${cardClass} body-card__card--white`}>{children}</div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { BackNavigator } from '../../../routing/back_navigator';
+import { useBackHandler, useNavigator } from '../../../routing/navigator_context';
+import { getChatBoxConstraints } from '../../responsive/chat_box_box_constraints';
+import { constraintsStyle } from '../../responsive/constraints_style';
+import { useWindowWidth } from '../../responsive/use_window_width';
+import { RobotExpandingWidget } from '../robot_expanding_widget';
+import { BodyCard, type BodyCardOptions } from './body_card';
+import { GradientBackdrop } from './gradient_backdrop';
+import type { LinearGradient } from './linear_gradient';
+import './tool_layout.css';
+
+export interface ToolScreenLayoutProps {
+  outerGradient: LinearGradient;
+  /** The tool's top bar. */
+  topBar: ReactNode;
+  /** The tool's information icon, placed at the top right over everything else. */
+  infoIcon: ReactNode;
+  robotTitle: string;
+  robotSubtitle: string;
+  /** The exercise's `showRobotEntrance`. */
+  showRobotEntrance: boolean;
+  /** What the system back action does; leaving the module unless given. */
+  onSystemBack?: () => void;
+  bodyCard?: BodyCardOptions;
+  /** The content of the body card. */
+  children: ReactNode;
+}
+
+/**
+ * The layout of the instruction, selection and tool screens: the tool's backdrop, the robot
+ * row below the top bar, the body card filling the rest, and the information icon.
+ */
+export function ToolScreenLayout({
+  outerGradient,
+  topBar,
+  infoIcon,
+  robotTitle,
+  robotSubtitle,
+  showRobotEntrance,
+  onSystemBack,
+  bodyCard,
+  children,
+}: ToolScreenLayoutProps) {
+  const navigator = useNavigator();
+  const width = useWindowWidth();
+  // The system back behaves like the top bar's arrow; the page is never popped by itself.
+  useBackHandler(onSystemBack ?? (() => new BackNavigator().handleExit(navigator)));
+  return (
+    <GradientBackdrop gradient={outerGradient} className="tool-backdrop">
+      <div className="tool-safe-area">
+        <div className="tool-stack">
+          <main className="tool-screen__column">
+            <div className="tool-screen__robot" style={constraintsStyle(getChatBoxConstraints(width))}>
+              <RobotExpandingWidget
+                title={robotTitle}
+                subtitle={robotSubtitle}
+                showRobotEntrance={showRobotEntrance}
+              />
+            </div>
+            <div className="tool-screen__body">
+              <BodyCard {...bodyCard}>{children}</BodyCard>
+            </div>
+          </main>
+          {topBar}
+          <div className="tool-screen__info">{infoIcon}</div>
+        </div>
+      </div>
+    </GradientBackdrop>
+  );
+}

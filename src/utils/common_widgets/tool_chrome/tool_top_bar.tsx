@@ -1,0 +1,55 @@
+import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
+import { MaterialIcon } from '../material_icon';
+import { TintedSvg } from '../tinted_svg';
+import './tool_top_bar.css';
+
+/** Material's standard pink, the arrow colour of the Listening back button. */
+const LISTENING_ARROW_COLOR = 'rgb(233, 30, 99)';
+
+export interface ToolTopBarProps {
+  title: string;
+  /** URL of the tool's single-colour icon. */
+  iconSrc: string;
+  /** Alternative text of the icon. */
+  iconLabel: string;
+  circleColor: string;
+  iconTint: string;
+  /** The back control's action; null shows none (the header then has a close button instead). */
+  onBack: (() => void) | null;
+  /** 'listening': the arrow sits in a white circle and is followed by a wider gap. */
+  backStyle?: 'arrow' | 'listening';
+}
+
+/** A tool's header row: back control, round tool icon and title, at 8 from the left and 18 from the top. */
+export function ToolTopBar({
+  title,
+  iconSrc,
+  iconLabel,
+  circleColor,
+  iconTint,
+  onBack,
+  backStyle = 'arrow',
+}: ToolTopBarProps) {
+  const listening = backStyle === 'listening';
+  return (
+    <div className="tool-top-bar">
+      {onBack && (
+        <button
+          type="button"
+          aria-label="Back"
+          className={listening ? 'tool-top-bar__back tool-top-bar__back--listening' : 'tool-top-bar__back'}
+          onClick={onBack}
+        >
+          <MaterialIcon svg={arrowBack} size={24} color={listening ? LISTENING_ARROW_COLOR : '#fff'} />
+        </button>
+      )}
+      <span
+        className="tool-top-bar__icon"
+        style={{ backgroundColor: circleColor, marginLeft: onBack && listening ? 16 : 8 }}
+      >
+        <TintedSvg src={iconSrc} color={iconTint} width={24} height={24} label={iconLabel} />
+      </span>
+      <span className="tool-top-bar__title">{title}</span>
+    </div>
+  );
+}

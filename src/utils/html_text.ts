@@ -1,0 +1,21 @@
+function textContentOfHtml(html: string): { body: string; root: string } {
+  const document = new DOMParser().parseFromString(html, 'text/html');
+  return { body: document.body.textContent ?? '', root: document.documentElement.textContent ?? '' };
+}
+
+/**
+ * The plain text of a passage. The text of the first parse is parsed once more, so markup
+ * that the passage carried escaped (`&lt;b&gt;`) is dropped as well. DOMParser documents
+ * are inert: nothing in the passage loads or runs.
+ */
+export function plainTextOfHtml(html: string): string {
+  return textContentOfHtml(textContentOfHtml(html).body).root;
+}
+
+/**
+ * Pieces of the text between single blanks: two blanks in a row leave an empty piece that
+ * counts, and line ends do not split. An empty text is one piece.
+ */
+export function countWords(text: string): number {
+  return text.split(' ').length;
+}

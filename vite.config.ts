@@ -1,0 +1,18 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { classicScriptPlugin } from './build/classic_script_plugin.ts';
+import { themePlugin } from './build/theme_plugin.ts';
+
+export default defineConfig({
+  // Relative asset URLs so the build runs from file://, an app bundle or any path.
+  base: './',
+  plugins: [react(), themePlugin(), classicScriptPlugin()],
+  build: { outDir: 'dist', sourcemap: true },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
+    setupFiles: ['src/test_setup.ts'],
+    css: false,
+    restoreMocks: true,
+  },
+});
