@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
 import { QuestionsScreenFixation } from '../feature/fixation/fixation_questions_screen';
+import { ResultScreenFixation } from '../feature/fixation/result_screen_fixation';
 import { QuestionsScreenListening } from '../feature/listening/listening_questions_screen';
+import { ListeningResultScreen } from '../feature/listening/listening_result_screen';
+import { ScanningResultScreen } from '../feature/scanning/scanning_result_screen';
+import { ResultScreenSkimming } from '../feature/skimming/result_screen_skimming';
 import { QuestionsScreenSkimming } from '../feature/skimming/skimming_questions_screen';
+import { InstructionSpeedReadingOne } from '../feature/speed_reading_one/instruction_speed_reading_one';
+import { ReadSpeedingOne } from '../feature/speed_reading_one/read_speeding_one';
+import { ResultScreenSpeedReadOne } from '../feature/speed_reading_one/result_screen_speed_read_one';
 import { QuestionsScreen } from '../feature/speed_reading_one/speed_reading_one_questions_screen';
 import { SpeedReadingTwoQuestionsScreen } from '../feature/speed_reading_two/speed_reading_two_questions_screen';
+import { SpeedReadingTwoResultScreen } from '../feature/speed_reading_two/speed_reading_two_result_screen';
 import { HomePage } from '../home_page';
 import { ComprehensionQuestion } from '../model/comprehension_question';
 import { AssessmentFeatureError } from '../utils/common_widgets/assessment_feature_error';
@@ -46,15 +54,21 @@ export const ROUTES: readonly RouteDefinition[] = [
     (arg) => <AssessmentFeatureError exercise={exerciseModel(arg)} />,
     'default',
   ),
-  placeholder('Speedreading1', '/instructionsspeedreadone', 'payloadText'),
-  placeholder('SpeedReadOneTool', '/instructionsspeedreadone/speedreadone', 'exerciseModel'),
+  route('Speedreading1', '/instructionsspeedreadone', 'payloadText', (arg) => (
+    <InstructionSpeedReadingOne payloadText={arg as string} />
+  )),
+  route('SpeedReadOneTool', '/instructionsspeedreadone/speedreadone', 'exerciseModel', (arg) => (
+    <ReadSpeedingOne exercise={exerciseModel(arg)} />
+  )),
   placeholder('Speedreading2', '/instructionsspeedreadtwo', 'payloadText'),
   placeholder('SpeedSelectPage', '/instructionsspeedreadtwo/speedreadtwohome', 'exerciseModel'),
   placeholder('SpeedReadTwoTool', '/instructionsspeedreadtwo/speedreadtwohome/speedreadtwo', 'exerciseModel'),
   route('SpeedReadingTwoQuestionsScreen', '/speedReadingTwoQuestionsScreen', 'exerciseModel', (arg) => (
     <SpeedReadingTwoQuestionsScreen exercise={exerciseModel(arg)} />
   )),
-  placeholder('Speedreading2ResultsScreen', '/speedReadingTwoResultsScreen', 'exerciseModel'),
+  route('Speedreading2ResultsScreen', '/speedReadingTwoResultsScreen', 'exerciseModel', (arg) => (
+    <SpeedReadingTwoResultScreen exercise={exerciseModel(arg)} />
+  )),
   placeholder('Skimming', '/instructionsskimming', 'payloadText'),
   placeholder('SkimmingTool', '/instructionskimming/skimming', 'exerciseModel'),
   placeholder('Fixation', '/instructionsfixation', 'payloadText'),
@@ -65,23 +79,33 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('QuestionScreen', '/questionsScreen', 'exerciseModel', (arg) => (
     <QuestionsScreen exercise={exerciseModel(arg)} />
   )),
-  placeholder('Speedreading1ResultsScreen', '/resultScreen', 'exerciseModel'),
+  route('Speedreading1ResultsScreen', '/resultScreen', 'exerciseModel', (arg) => (
+    <ResultScreenSpeedReadOne exercise={exerciseModel(arg)} />
+  )),
   placeholder('Listening', '/instructionListening', 'payloadText'),
   placeholder('ListeningTool', '/instructionListening/toolListening', 'exerciseModel'),
-  placeholder('ListeningResultsScreen', '/listeningResultScreen', 'exerciseModel'),
+  route('ListeningResultsScreen', '/listeningResultScreen', 'exerciseModel', (arg) => (
+    <ListeningResultScreen exercise={exerciseModel(arg)} />
+  )),
   route('ListeningQuestionsScreen', '/listeningQuestionsScreen', 'exerciseModel', (arg) => (
     <QuestionsScreenListening exercise={exerciseModel(arg)} />
   )),
-  placeholder('ScanningResultsScreen', '/scanningResultScreen', 'exerciseModel'),
+  route('ScanningResultsScreen', '/scanningResultScreen', 'exerciseModel', (arg) => (
+    <ScanningResultScreen exercise={exerciseModel(arg)} />
+  )),
   route('SkimmingQuestionsScreen', '/skimmingQuestionsScreen', 'exerciseModel', (arg) => (
     <QuestionsScreenSkimming exercise={exerciseModel(arg)} />
   )),
-  placeholder('SkimmingResultsScreen', '/skimmingResultsScreen', 'exerciseModel'),
+  route('SkimmingResultsScreen', '/skimmingResultsScreen', 'exerciseModel', (arg) => (
+    <ResultScreenSkimming exercise={exerciseModel(arg)} />
+  )),
   placeholder('FixationSpeedSelectionScreen', '/fixationSpeedSelectionScreen', 'exerciseModel'),
   route('FixationQuestionsScreen', '/fixationQuestionsScreen', 'exerciseModel', (arg) => (
     <QuestionsScreenFixation exercise={exerciseModel(arg)} />
   )),
-  placeholder('FixationResultsScreen', '/fixationResultsScreen', 'exerciseModel'),
+  route('FixationResultsScreen', '/fixationResultsScreen', 'exerciseModel', (arg) => (
+    <ResultScreenFixation exercise={exerciseModel(arg)} />
+  )),
 ];
 
 export class AppRouter {

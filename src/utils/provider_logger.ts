@@ -1,17 +1,20 @@
 import type { Query, QueryCache } from '@tanstack/react-query';
 
 /** Prints one console line for each provider created, updated or disposed in the root scope. */
+// Spelled out: the minifier renames classes, and the log names the observer as it is called.
+const OBSERVER_NAME = 'ProviderLogger';
+
 export class ProviderLogger {
   didAddProvider(provider: string, _value: unknown, container: string): void {
-    console.log(`${ProviderLogger.name} CREATED:- ${provider} ${container}`);
+    console.log(`${OBSERVER_NAME} CREATED:- ${provider} ${container}`);
   }
 
   didUpdateProvider(provider: string, previous: string, next: string, container: string): void {
-    console.log(`${ProviderLogger.name} UPDATED:- ${provider} ${previous} ${next} ${container}`);
+    console.log(`${OBSERVER_NAME} UPDATED:- ${provider} ${previous} ${next} ${container}`);
   }
 
   didDisposeProvider(provider: string, container: string): void {
-    console.log(`${ProviderLogger.name} DISPOSED:- ${provider} ${container}`);
+    console.log(`${OBSERVER_NAME} DISPOSED:- ${provider} ${container}`);
   }
 }
 

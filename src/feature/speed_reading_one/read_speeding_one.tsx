@@ -82,7 +82,8 @@ export function ReadSpeedingOne({ exercise }: { exercise: ComprehensionQuestion 
         <div className="speed-reading-one__passage-area">
           <CustomKeyBoardPageScroll controller={scrollController}>
             <CustomScrollBar controller={scrollController} className="speed-reading-one__scroll">
-              <div className="speed-reading-one__passage">
+              {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a click or Tab here puts the arrow keys to work on the passage */}
+              <div className="speed-reading-one__passage" tabIndex={0}>
                 <SanitizedHtml
                   html={`<p>${htmlFontRemovedString}</p>`}
                   className="speed-reading-one__passage-text"

@@ -1,9 +1,9 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { type CSSProperties, useMemo } from 'react';
 
-// Scripts, event-handler attributes, `javascript:` URLs, frames, objects and embeds are never
-// kept by DOMPurify's defaults; forms and their controls are refused here as well, as is a
-// style element, which would restyle the whole module. Their text stays.
+// DOMPurify drops scripts, event-handler attributes and `javascript:` URLs. Forms and their
+// controls go as well, and a style element, which would restyle the whole module; frames,
+// objects and embeds are named too so that no change of defaults lets them in. Their text stays.
 const PASSAGE_CONFIG: Config = {
   FORBID_TAGS: [
     'form',

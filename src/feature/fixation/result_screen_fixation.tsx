@@ -1,0 +1,51 @@
+import type { ComprehensionQuestion } from '../../model/comprehension_question';
+import { InfoIcon } from '../../utils/common_widgets/info_icon';
+import { RectangleScoreWidget } from '../../utils/common_widgets/score/widget_score';
+import type { FeedbackImages } from '../question_and_answers/result_feedback';
+import { ResultScreenCommon } from '../question_and_answers/result_screen_common';
+import { SubmittingResultScreen } from '../question_and_answers/result_submission_screen';
+import { FixationColors } from './fixation_colors';
+import { FixationBorderColor } from './widgets/fixation_border_color';
+import { PopUpWidgetTopBarFixation } from './widgets/pop_up_widget_top_bar_fixation';
+import { TopBarFixation } from './widgets/top_bar_fixation';
+
+const FEEDBACK_IMAGES: FeedbackImages = [
+  'assets/images/img_candobetter_fixation.svg',
+  'assets/images/img_keeppractising_fixation.svg',
+  'assets/images/img_welldone_fixation.svg',
+  'assets/images/img_assessmentmodefeedback_fixation.svg',
+];
+
+const TEXT_COLOR = FixationColors.fixationTextColor;
+
+/** The Fixation result. */
+export function ResultScreenFixation({ exercise }: { exercise: ComprehensionQuestion }) {
+  return (
+    <SubmittingResultScreen
+      exercise={exercise}
+      decisionLog="withDecision"
+      renderFrame={(body) => <FixationBorderColor exercise={exercise}>{body}</FixationBorderColor>}
+      failureTextColor={TEXT_COLOR}
+      retryButtonColor={FixationColors.startButtonColor}
+      retryLabelColor="#fff"
+    >
+      <ResultScreenCommon
+        exercise={exercise}
+        scoreWidget={<RectangleScoreWidget exercise={exercise} textColor={TEXT_COLOR} />}
+        backgroundGradient={FixationColors.outerContainerGradient}
+        tryAgainColor={FixationColors.startButtonColor}
+        summaryTextColor={TEXT_COLOR}
+        topBar={<TopBarFixation exercise={exercise} />}
+        infoIcon={
+          <InfoIcon
+            exercise={exercise}
+            popUpTopBar={<PopUpWidgetTopBarFixation exercise={exercise} />}
+            popUpColor={FixationColors.popUpWidgetColor}
+            iconTint={FixationColors.startButtonColor}
+          />
+        }
+        feedbackImages={FEEDBACK_IMAGES}
+      />
+    </SubmittingResultScreen>
+  );
+}

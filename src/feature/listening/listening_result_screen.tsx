@@ -1,0 +1,57 @@
+import type { ComprehensionQuestion } from '../../model/comprehension_question';
+import { InfoIcon } from '../../utils/common_widgets/info_icon';
+import { RectangleScoreWidget } from '../../utils/common_widgets/score/widget_score';
+import { useExitModule } from '../../utils/common_widgets/tool_chrome/use_exit_module';
+import type { FeedbackImages } from '../question_and_answers/result_feedback';
+import { ResultScreenCommon } from '../question_and_answers/result_screen_common';
+import { SubmittingResultScreen } from '../question_and_answers/result_submission_screen';
+import {
+  listeningOuterContainerGradient,
+  listeningPopUpWidgetColor,
+  listeningStartButtonColor,
+  listeningStartButtonTextColor,
+  tryAgainButtonColor,
+} from './colors_listening_tool';
+import { ListeningBorderColor } from './widgets/listening_border_color';
+import { ListeningTopBar } from './widgets/listening_top_bar';
+import { PopUpWidgetTopBarListening } from './widgets/pop_up_widget_top_bar_listening';
+
+const FEEDBACK_IMAGES: FeedbackImages = [
+  'assets/images/img_candobetter_listening.svg',
+  'assets/images/img_keeppractising_listening.svg',
+  'assets/images/img_welldone_listening.svg',
+  'assets/images/img_assessmentmodefeedback_listening.svg',
+];
+
+/** The Listening result; its header's back button leaves the module. */
+export function ListeningResultScreen({ exercise }: { exercise: ComprehensionQuestion }) {
+  const exit = useExitModule();
+  return (
+    <SubmittingResultScreen
+      exercise={exercise}
+      decisionLog="withDecision"
+      renderFrame={(body) => <ListeningBorderColor exercise={exercise}>{body}</ListeningBorderColor>}
+      failureTextColor="#fff"
+      retryButtonColor={listeningStartButtonColor}
+      retryLabelColor={listeningStartButtonTextColor}
+    >
+      <ResultScreenCommon
+        exercise={exercise}
+        scoreWidget={<RectangleScoreWidget exercise={exercise} textColor={tryAgainButtonColor} />}
+        backgroundGradient={listeningOuterContainerGradient}
+        tryAgainColor="#000"
+        summaryTextColor={tryAgainButtonColor}
+        topBar={<ListeningTopBar onBack={exit} exercise={exercise} />}
+        infoIcon={
+          <InfoIcon
+            exercise={exercise}
+            popUpTopBar={<PopUpWidgetTopBarListening exercise={exercise} onBack={exit} />}
+            popUpColor={listeningPopUpWidgetColor}
+            iconTint={tryAgainButtonColor}
+          />
+        }
+        feedbackImages={FEEDBACK_IMAGES}
+      />
+    </SubmittingResultScreen>
+  );
+}

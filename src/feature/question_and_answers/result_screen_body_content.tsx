@@ -1,0 +1,79 @@
+import { type ReactNode, useState } from 'react';
+import type { ComprehensionQuestion } from '../../model/comprehension_question';
+import { assetImage } from '../../utils/common_widgets/asset_images';
+import { RobotExpandingWidget } from '../../utils/common_widgets/robot_expanding_widget';
+import { SummaryQuestionsListWidget } from '../../utils/common_widgets/score/widget_summary_question_list';
+import { getChatBoxConstraints } from '../../utils/responsive/chat_box_box_constraints';
+import { constraintsStyle } from '../../utils/responsive/constraints_style';
+import { useWindowWidth } from '../../utils/responsive/use_window_width';
+import { type FeedbackImages, selectFeedback } from './result_feedback';
+import { TryAgainButtonWidget } from './result_try_again_button';
+import { CorrectWidget } from './widgets/listening_correct_widget';
+import { WrongWidget } from './widgets/listening_wrong_widget';
+import './result_screen.css';
+
+// Every tool marks its summary with the Listening tick and cross, which read well on white.
+const SUMMARY_MARKS = { right: <CorrectWidget />, wrong: <WrongWidget /> };
+
+export interface ResultScreenBodyContentProps {
+  exercise: ComprehensionQuestion;
+  /** `RectangleScoreWidget` or `WordsPerMinScoreWidget`. */
+  scoreWidget: ReactNode;
+  tryAgainColor: string;
+  summaryTextColor: string;
+  topBar: ReactNode;
+  infoIcon: ReactNode;
+  feedbackImages: FeedbackImages;
+}
+
+/** Feedback, robot, score and question summary of a finished run, with "Try Again" below. */
+export function ResultScreenBodyContent({
+  exercise,
+  scoreWidget,
+  tryAgainColor,
+  summaryTextColor,
+  topBar,
+  infoIcon,
+  feedbackImages,
+}: ResultScreenBodyContentProps) {
+  const width = useWindowWidth();
+  // Chosen once: the feedback stays as first shown while the learner is on this screen.
+  const [{ feedback, robotText }] = useState(() => selectFeedback(exercise, feedbackImages));
+  return (
+    <div className="result-body">
+      <div className="result-body__stack">
+        <main className="result-body__column">
+          <div className="result-body__scroll">
+            <img
+              className="result-body__picture"
+              src={assetImage(feedback.image)}
+              width={100}
+              height={60}
+              alt=""
+              data-testid="feedback-picture"
+            />
+            <h1 className="result-body__headline">{feedback.text}</h1>
+            <div className="result-body__robot" style={constraintsStyle(getChatBoxConstraints(width))}>
+              <RobotExpandingWidget
+                title={robotText}
+                subtitle=""
+                showRobotEntrance={exercise.showRobotEntrance}
+              />
+            </div>
+            {scoreWidget}
+            <SummaryQuestionsListWidget
+              exercise={exercise}
+              textColor={summaryTextColor}
+              marks={SUMMARY_MARKS}
+            />
+          </div>
+          {!exercise.uiChange.isAttemptDisabled && (
+            <TryAgainButtonWidget tryAgainColor={tryAgainColor} backgroundColor="#fff" exercise={exercise} />
+          )}
+        </main>
+        {topBar}
+        <div className="result-body__info">{infoIcon}</div>
+      </div>
+    </div>
+  );
+}

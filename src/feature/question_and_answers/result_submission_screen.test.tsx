@@ -1,0 +1,80 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { createFakeHost, type FakeHost } from '../../host/fake_host';
+import type { ComprehensionQuestion } from '../../model/comprehension_question';
+import { PageStackNavigator } from '../../routing/navigator';
+import { TestNavigatorProvider } from '../../routing/navigator_context';
+import { finishedExercise } from '../../utils/common_widgets/score/score_test_fixture';
+import { SubmittingResultScreen } from './result_submission_screen';
+
+const CHANNEL = 'NetworkCommunicationChannel';
+
+let host: FakeHost;
+let client: QueryClient;
+let answer: { status: number; body: string };
+let posted: string[];
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  host = createFakeHost();
+  client = new QueryClient();
+  posted = [];
+  host.answer(CHANNEL, 'getDomainURL', () => 'https://api.example.org');
+  host.answer(CHANNEL, 'fetchCookies', () => 'SESSION=abc');
+  host.answer(CHANNEL, 'httpRequest', (args) => {
+    posted.push((args as { body: string }).body);
+    return { status: answer.status, headers: {}, body: answer.body };
+  });
+});
+
+afterEach(() => {
+  host.restore();
+  client.clear();
+});
+
+function view(exercise: ComprehensionQuestion) {
+  return (
+    <QueryClientProvider client={client}>
+      <TestNavigatorProvider navigator={new PageStackNavigator([])}>
+        <SubmittingResultScreen
+          exercise={exercise}
+          decisionLog="withDecision"
+          renderFrame={(body) => <section aria-label="frame">{body}</section>}
+          failureTextColor="black"
+          retryButtonColor="black"
+          retryLabelColor="white"
+        >
+          <p>the result</p>
+        </SubmittingResultScreen>
+      </TestNavigatorProvider>
+    </QueryClientProvider>
+  );
+}
+
+it('keeps the learner on a failed post until "Retry" stores the same attempt', async () => {
+  answer = { status: 500, body: '{"debugMessage":"Database down"}' };
+  const exercise = finishedExercise({ right: 2, total: 3 });
+  const first = render(view(exercise));
+  expect(screen.getByRole('img', { name: 'Loading' })).toBeInTheDocument();
+  expect(await screen.findByRole('alert')).toHaveTextContent(/^Exception: Database down$/);
+
+  // Coming back to the screen shows the same failure without posting again.
+  first.unmount();
+  render(view(exercise));
+  expect(screen.getByRole('alert')).toHaveTextContent('Exception: Database down');
+  expect(posted).toHaveLength(1);
+
+  answer = { status: 200, body: '{"code":"200"}' };
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+  expect(await screen.findByText('the result')).toBeInTheDocument();
+  expect(posted).toHaveLength(2);
+  expect(posted[1]).toBe(posted[0]);
+});
+
+it('shows the result after an answer other than "200", as after a stored attempt', async () => {
+  answer = { status: 200, body: '{"code":200}' };
+  render(view(finishedExercise({ right: 1, total: 3 })));
+  expect(await screen.findByText('the result')).toBeInTheDocument();
+  expect(posted).toHaveLength(1);
+});

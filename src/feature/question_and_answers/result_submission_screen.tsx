@@ -1,0 +1,68 @@
+import { type ReactNode, useState } from 'react';
+import type { ComprehensionQuestion } from '../../model/comprehension_question';
+import { shouldSubmitAttempt, useFutureResult } from '../../repository/future_result_provider';
+import { BackNavigator } from '../../routing/back_navigator';
+import { useBackHandler, useNavigator } from '../../routing/navigator_context';
+import { Loader } from '../../utils/common_widgets/loader';
+import { CustomButton } from '../../utils/common_widgets/tool_chrome/custom_button';
+import { type DecisionLog, printSubmitDecision, resultView } from './result_submission';
+import './result_screen.css';
+
+export interface SubmittingResultScreenProps {
+  exercise: ComprehensionQuestion;
+  decisionLog: DecisionLog;
+  /** The tool's border frame around the loader or the failure. */
+  renderFrame: (body: ReactNode) => ReactNode;
+  failureTextColor: string;
+  /** False: the failure sits at the top of the card instead of its middle. */
+  centreFailure?: boolean;
+  retryButtonColor: string;
+  retryLabelColor: string;
+  /** The result, shown without a submission or once it has completed. */
+  children: ReactNode;
+}
+
+/**
+ * A tool's result screen: submits the attempt when it must, waits for it in the tool's frame,
+ * and shows the failure with a way to post the same attempt again. System back leaves the module.
+ */
+export function SubmittingResultScreen({
+  exercise,
+  decisionLog,
+  renderFrame,
+  failureTextColor,
+  centreFailure = true,
+  retryButtonColor,
+  retryLabelColor,
+  children,
+}: SubmittingResultScreenProps) {
+  const navigator = useNavigator();
+  useBackHandler(() => new BackNavigator().handleExit(navigator));
+  // Decided on first show: "Try Again" clears the previous-attempt flag of this very exercise while
+  // the screen still fades out, and that must not turn a shown previous attempt into a new post.
+  const [submit] = useState(() => shouldSubmitAttempt(exercise));
+  printSubmitDecision(exercise, submit, decisionLog);
+  const result = useFutureResult(exercise, submit);
+  const view = resultView(submit, result);
+
+  switch (view.kind) {
+    case 'result':
+      return children;
+    case 'loading':
+      return renderFrame(<Loader />);
+    case 'failed':
+      return renderFrame(
+        <div className={centreFailure ? 'result-failure' : 'result-failure result-failure--top'}>
+          <p className="result-failure__text" role="alert" style={{ color: failureTextColor }}>
+            {view.text}
+          </p>
+          <CustomButton
+            onPressed={result.retry}
+            label="Retry"
+            buttonColor={retryButtonColor}
+            labelColor={retryLabelColor}
+          />
+        </div>,
+      );
+  }
+}

@@ -1,0 +1,35 @@
+import replay from '@material-symbols/svg-400/outlined/replay.svg?raw';
+import type { ComprehensionQuestion } from '../../model/comprehension_question';
+import { useNavigator } from '../../routing/navigator_context';
+import { MaterialIcon } from '../../utils/common_widgets/material_icon';
+import { tryAgain } from './result_try_again';
+import './result_screen.css';
+
+export interface TryAgainButtonWidgetProps {
+  /** Icon and label. */
+  tryAgainColor: string;
+  backgroundColor: string;
+  exercise: ComprehensionQuestion;
+}
+
+/** "Try Again" under a result: the run starts over from the tool's instruction screen. */
+export function TryAgainButtonWidget({
+  tryAgainColor,
+  backgroundColor,
+  exercise,
+}: TryAgainButtonWidgetProps) {
+  const navigator = useNavigator();
+  return (
+    <div className="try-again">
+      <button
+        type="button"
+        className="try-again__button"
+        style={{ backgroundColor, color: tryAgainColor }}
+        onClick={() => tryAgain(exercise, navigator)}
+      >
+        <MaterialIcon svg={replay} size={24} />
+        <span>Try Again</span>
+      </button>
+    </div>
+  );
+}

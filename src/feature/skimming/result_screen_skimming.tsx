@@ -1,0 +1,52 @@
+import type { ComprehensionQuestion } from '../../model/comprehension_question';
+import { InfoIcon } from '../../utils/common_widgets/info_icon';
+import { RectangleScoreWidget } from '../../utils/common_widgets/score/widget_score';
+import type { FeedbackImages } from '../question_and_answers/result_feedback';
+import { ResultScreenCommon } from '../question_and_answers/result_screen_common';
+import { SubmittingResultScreen } from '../question_and_answers/result_submission_screen';
+import { SkimmingColors } from './skimming_colors';
+import { BorderColorSkimming } from './widgets/border_color_skimming';
+import { PopUpWidgetTopBarSkimming } from './widgets/pop_up_widget_top_bar_skimming';
+import { TopBarSkimming } from './widgets/top_bar_skimming';
+
+const FEEDBACK_IMAGES: FeedbackImages = [
+  'assets/images/img_candobetter_skimming.svg',
+  'assets/images/img_keeppractising_skimming.svg',
+  'assets/images/img_welldone_skimming.svg',
+  'assets/images/img_assessmentmodefeedback_skimming.svg',
+];
+
+const TEXT_COLOR = SkimmingColors.skimmingTextColor;
+
+/** The Skimming result. */
+export function ResultScreenSkimming({ exercise }: { exercise: ComprehensionQuestion }) {
+  return (
+    <SubmittingResultScreen
+      exercise={exercise}
+      decisionLog="withDecision"
+      renderFrame={(body) => <BorderColorSkimming exercise={exercise}>{body}</BorderColorSkimming>}
+      failureTextColor={TEXT_COLOR}
+      centreFailure={false}
+      retryButtonColor={SkimmingColors.buttonColor}
+      retryLabelColor="#fff"
+    >
+      <ResultScreenCommon
+        exercise={exercise}
+        scoreWidget={<RectangleScoreWidget exercise={exercise} textColor={TEXT_COLOR} />}
+        backgroundGradient={SkimmingColors.outerContainerGradient}
+        tryAgainColor={SkimmingColors.buttonColor}
+        summaryTextColor={TEXT_COLOR}
+        topBar={<TopBarSkimming exercise={exercise} />}
+        infoIcon={
+          <InfoIcon
+            exercise={exercise}
+            popUpTopBar={<PopUpWidgetTopBarSkimming exercise={exercise} />}
+            popUpColor={SkimmingColors.infoIconColor}
+            iconTint={SkimmingColors.infoIconColor}
+          />
+        }
+        feedbackImages={FEEDBACK_IMAGES}
+      />
+    </SubmittingResultScreen>
+  );
+}

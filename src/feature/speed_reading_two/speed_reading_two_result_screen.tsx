@@ -1,0 +1,55 @@
+import type { ComprehensionQuestion } from '../../model/comprehension_question';
+import { InfoIcon } from '../../utils/common_widgets/info_icon';
+import { RectangleScoreWidget } from '../../utils/common_widgets/score/widget_score';
+import type { FeedbackImages } from '../question_and_answers/result_feedback';
+import { ResultScreenCommon } from '../question_and_answers/result_screen_common';
+import { SubmittingResultScreen } from '../question_and_answers/result_submission_screen';
+import { SpeedReadingTwoColors } from './speed_reading_two_colors';
+import { PopUpWidgetTopBarSpeedReadingTwo } from './widgets/pop_up_widget_top_bar_speed_reading_two';
+import { SpeedReadingTwoBorderColor } from './widgets/speed_reading_two_border_color';
+import { TopBarSpeedReadTwo } from './widgets/top_bar_speed_read_two';
+
+const FEEDBACK_IMAGES: FeedbackImages = [
+  'assets/images/img_candobetter_speed_reading_two.svg',
+  'assets/images/img_keeppractising_speed_reading_two.svg',
+  'assets/images/img_welldone_speed_reading_two.svg',
+  'assets/images/img_assessmentmodefeedback_speed_reading_two.svg',
+];
+
+const SUMMARY_TEXT_COLOR = SpeedReadingTwoColors.runningTextColor;
+
+/** The Speed Reading Two result. */
+export function SpeedReadingTwoResultScreen({ exercise }: { exercise: ComprehensionQuestion }) {
+  return (
+    <SubmittingResultScreen
+      exercise={exercise}
+      decisionLog="afterPreviousAttempt"
+      renderFrame={(body) => (
+        <SpeedReadingTwoBorderColor exercise={exercise}>{body}</SpeedReadingTwoBorderColor>
+      )}
+      failureTextColor={SUMMARY_TEXT_COLOR}
+      retryButtonColor={SpeedReadingTwoColors.startButtonColor}
+      retryLabelColor="#fff"
+    >
+      <ResultScreenCommon
+        exercise={exercise}
+        scoreWidget={
+          <RectangleScoreWidget exercise={exercise} textColor={SpeedReadingTwoColors.scoreTextColor} />
+        }
+        backgroundGradient={SpeedReadingTwoColors.outerContainerGradient}
+        tryAgainColor={SpeedReadingTwoColors.startButtonColor}
+        summaryTextColor={SUMMARY_TEXT_COLOR}
+        topBar={<TopBarSpeedReadTwo exercise={exercise} />}
+        infoIcon={
+          <InfoIcon
+            exercise={exercise}
+            popUpTopBar={<PopUpWidgetTopBarSpeedReadingTwo exercise={exercise} />}
+            popUpColor={SpeedReadingTwoColors.popUpWidgetColor}
+            iconTint={SpeedReadingTwoColors.startButtonColor}
+          />
+        }
+        feedbackImages={FEEDBACK_IMAGES}
+      />
+    </SubmittingResultScreen>
+  );
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import type { ComprehensionQuestion } from '../../../model/comprehension_question';
+import { constraintsStyle } from '../../responsive/constraints_style';
+import { getScoreBoxConstraints } from '../../responsive/result_screen_score_widget_constraints';
+import { useWindowWidth } from '../../responsive/use_window_width';
+import { SummaryQuestion } from './summary_question_widget';
+import { type SummaryMark, summaryRows } from './summary_rows';
+import { ReportImage } from './view_reports_widget';
+import './score.css';
+
+/** The tick and cross views; the caller supplies them so that every tool shows the same ones. */
+export interface SummaryMarks {
+  right: ReactNode;
+  wrong: ReactNode;
+}
+
+export interface SummaryQuestionsListWidgetProps {
+  exercise: ComprehensionQuestion;
+  textColor: string;
+  marks: SummaryMarks;
+}
+
+function markView(mark: SummaryMark, marks: SummaryMarks): ReactNode {
+  switch (mark) {
+    case 'report':
+      return <ReportImage />;
+    case 'right':
+      return (
+        <span role="img" aria-label="Correct">
+          {marks.right}
+        </span>
+      );
+    case 'wrong':
+      return (
+        <span role="img" aria-label="Wrong">
+          {marks.wrong}
+        </span>
+      );
+  }
+}
+
+/** Every question of the run, marked right or wrong, in a scrolling white box. */
+export function SummaryQuestionsListWidget({ exercise, textColor, marks }: SummaryQuestionsListWidgetProps) {
+  const width = useWindowWidth();
+  return (
+    <div className="summary-list" style={constraintsStyle(getScoreBoxConstraints(width))}>
+      <ul className="summary-list__box" aria-label="Questions">
+        {summaryRows(exercise).map((row) => (
+          <SummaryQuestion
+            key={row.number}
+            mark={markView(row.mark, marks)}
+            number={row.number}
+            text={row.text}
+            textColor={textColor}
+          />
+        ))}
+      </ul>
+    </div>
+  );
+}
