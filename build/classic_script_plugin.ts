@@ -14,7 +14,9 @@ export function classicScriptPlugin(): Plugin {
         build: {
           modulePreload: false,
           cssCodeSplit: false,
-          rollupOptions: { output: { format: 'iife', inlineDynamicImports: true } },
+          rollupOptions: { output: { format: 'iife' } },
+          // One bundle by design (no chunks to load from file://); it is loaded once, from the device.
+          chunkSizeWarningLimit: 800,
         },
       };
     },

@@ -1,11 +1,12 @@
 import { Component, type ReactNode } from 'react';
+import { PlaceholderScreen } from './placeholder_screen';
 
 interface Props {
   routeName: string;
   children: ReactNode;
 }
 
-/** A page that cannot be built (a wrong argument, a screen fault) shows nothing rather than taking the module down. */
+/** A page that cannot be built (a wrong argument, a screen fault) keeps the module up and offers the way out. */
 export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
 
@@ -18,6 +19,10 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? (
+      <PlaceholderScreen routeName="This page could not be shown" />
+    ) : (
+      this.props.children
+    );
   }
 }

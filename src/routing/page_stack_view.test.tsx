@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStackNavigator } from './navigator';
+import { NavigatorProvider } from './navigator_context';
 import { PageStackView } from './page_stack_view';
 import type { RouteDefinition } from './route_definition';
 
@@ -24,6 +25,15 @@ const routes: RouteDefinition[] = [
   },
   { name: 'A', path: '/a', argument: 'none', transition: 'fade', build: () => <Counter label="a" /> },
   { name: 'B', path: '/b', argument: 'none', transition: 'fade', build: () => <Counter label="b" /> },
+  {
+    name: 'Broken',
+    path: '/broken',
+    argument: 'exerciseModel',
+    transition: 'fade',
+    build: () => {
+      throw new TypeError('expected a ComprehensionQuestion');
+    },
+  },
 ];
 
 function pageOf(text: RegExp): HTMLElement {
@@ -67,6 +77,21 @@ describe('PageStackView', () => {
     expect(pages).toEqual(['A', 'B']);
     act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByText(/a 0/)).toBeNull();
+  });
+
+  it('keeps the module up when a page cannot be built, with an exit on the page and on system back', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = new PageStackNavigator(routes, { name: 'HomeScreen' });
+    render(
+      <NavigatorProvider navigator={navigator}>
+        <PageStackView navigator={navigator} />
+      </NavigatorProvider>,
+    );
+    act(() => navigator.push('Broken'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    act(() => navigator.handleSystemBack());
+    expect(navigator.stack.map((page) => page.route.name)).toEqual(['HomeScreen']);
   });
 
   it('shows a default-transition page at once, with nothing kept beneath', () => {

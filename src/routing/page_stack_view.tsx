@@ -26,6 +26,11 @@ export function nextShown(previous: readonly Shown[], stack: readonly Page[]): S
   return result;
 }
 
+/** Builds the screen inside the error boundary, so a failing build is caught like a failing render. */
+function BuiltPage({ page }: { page: Page }) {
+  return page.route.build(page.arg);
+}
+
 export function PageStackView({ navigator }: { navigator: PageStackNavigator }) {
   const stack = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
@@ -71,7 +76,9 @@ export function PageStackView({ navigator }: { navigator: PageStackNavigator }) 
             data-route={page.route.name}
           >
             <PageKeyProvider pageKey={page.key}>
-              <PageErrorBoundary routeName={page.route.name}>{page.route.build(page.arg)}</PageErrorBoundary>
+              <PageErrorBoundary routeName={page.route.name}>
+                <BuiltPage page={page} />
+              </PageErrorBoundary>
             </PageKeyProvider>
           </div>
         );
