@@ -1,0 +1,95 @@
+// A Speed Reading One run in the host simulator of `npm start`, from the launch button to the attempt
+// stored by the reference attempt server and listed by the simulator, with the module's own fetch and
+// with the simulated host performing the request.
+
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { StoredAttempt } from '../dev/serve.mjs';
+import { launchBrowser, newPage, screenshot, type Viewport } from './fixtures/browser';
+import {
+  runSpeedReadingOne,
+  sampleAttemptBody,
+  sampleResult,
+  sampleRun,
+  shownResult,
+  waitForSettled,
+} from './fixtures/run_steps';
+import { startTestServer, type TestServer } from './fixtures/server';
+
+const START = new Date(2025, 2, 10, 10, 0, 0).getTime();
+const LAUNCH_BUTTON = 'Launch Speed Reading One: The Floating Library';
+// Tall enough for the whole phone frame: a click inside the frame does not scroll the simulator's
+// device area, so a button below its fold could not be pressed.
+const SIMULATOR_WINDOW: Viewport = { width: 1440, height: 1000 };
+
+let server: TestServer;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startTestServer(), launchBrowser()]);
+});
+
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+async function openSimulator(): Promise<{ page: Page; frame: Frame }> {
+  const { context, page } = await newPage(browser, SIMULATOR_WINDOW);
+  contexts.push(context);
+  await page.clock.setFixedTime(START);
+  await page.goto(`${server.url}/`);
+  await page.locator('#module-status[data-state="ready"]').waitFor();
+  const frame = page.frame({ url: /\/module\/index\.html/ });
+  if (!frame) throw new Error('The simulator shows no module frame');
+  return { page, frame };
+}
+
+async function storedAttempts(): Promise<StoredAttempt[]> {
+  const response = await fetch(`${server.url}/dev-api/attempts`);
+  expect(response.status).toBe(200);
+  return (await response.json()) as StoredAttempt[];
+}
+
+describe('a Speed Reading One run in the host simulator', () => {
+  it.each([
+    ['off', false],
+    ['on', true],
+  ] as const)('ends with the attempt stored and listed, "Host performs HTTP" %s', async (name, hostHttp) => {
+    const before = (await storedAttempts()).length;
+    const { page, frame } = await openSimulator();
+    if (hostHttp) await page.getByLabel('Host performs HTTP').check();
+
+    await page.getByRole('button', { name: LAUNCH_BUTTON }).click();
+    const result = await runSpeedReadingOne(frame, sampleRun(page, START));
+    expect(await shownResult(result)).toEqual(sampleResult());
+
+    const stored = await storedAttempts();
+    expect(stored).toHaveLength(before + 1);
+    expect(stored.at(-1)).toMatchObject({
+      attemptId: '9001',
+      query: { lbid: '10', lasid: '20', luid: '30', ptype: 'student' },
+      body: sampleAttemptBody(),
+    });
+
+    // The simulator lists the attempt once the module has told it with "onUpdateAttemptStatus".
+    const rows = page.locator('#attempts tr[data-attempt-id="9001"]');
+    await expect.poll(() => rows.count()).toBe(before + 1);
+    expect(await rows.first().textContent()).toContain('score 2, 180 wpm');
+
+    const log = page.locator('#message-log');
+    expect(await log.locator('li[data-method="onUpdateAttemptStatus"]').count()).toBe(1);
+    // The module asks the host to send each time; only a host that does not send answers notImplemented.
+    expect(await log.locator('li[data-direction="from-module"][data-method="httpRequest"]').count()).toBe(1);
+    expect(await log.locator('li[data-direction="to-module"][data-kind="notImplemented"]').count()).toBe(
+      hostHttp ? 0 : 1,
+    );
+    await waitForSettled(frame);
+    await screenshot(page, `simulator-sr1-stored-host-http-${name}`);
+  });
+});
