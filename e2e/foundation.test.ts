@@ -1,17 +1,10 @@
+import { setUpE2eSession } from './fixtures/e2e_session';
 // Launch and exit through the host bridge, seen from a native host: ready notice, dispatch of every
 // layout, assessment mode, previous attempt, bad payloads and a second launch after an exit.
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  DESKTOP,
-  launchBrowser,
-  newPage,
-  PHONE,
-  screenshot,
-  TABLET,
-  type Viewport,
-} from './fixtures/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DESKTOP, PHONE, screenshot, TABLET, type Viewport } from './fixtures/browser';
 import {
   ASSESSMENT_PAYLOAD,
   type Layout,
@@ -22,7 +15,6 @@ import {
   type SamplePayload,
   variantText,
 } from './fixtures/payloads';
-import { startTestServer, type TestServer } from './fixtures/server';
 import { LAUNCH_CHANNEL, NETWORK_CHANNEL, type ReplyMessage, TestHost } from './fixtures/test_host';
 
 const INSTRUCTION_HASHES: Record<Layout, string> = {
@@ -35,34 +27,18 @@ const INSTRUCTION_HASHES: Record<Layout, string> = {
 };
 const HOME_HASHES = ['', '#', '#/'];
 
-let server: TestServer;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startTestServer(), launchBrowser()]);
-});
-
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const session = setUpE2eSession();
 
 /** A fresh page with the module loaded and its home screen ready. */
 async function openModule(viewport: Viewport = PHONE): Promise<{ page: Page; host: TestHost }> {
-  const { context, page } = await newPage(browser, viewport);
-  contexts.push(context);
-  const host = await TestHost.attach(page, { serverOrigin: server.url });
+  const { page } = await session.newPage(viewport);
+  const host = await TestHost.attach(page, { serverOrigin: session.server.url });
   await host.open();
   return { page, host };
 }
 
 function practiceText(layout: Layout): string {
-  return payloadText(PRACTICE_PAYLOADS[layout], server.url);
+  return payloadText(PRACTICE_PAYLOADS[layout], session.server.url);
 }
 
 /** The module answered a launch with an empty result, as a host expects. */
@@ -120,7 +96,7 @@ describe('assessment launch', () => {
   it('opens the assessment screen showing the payload\'s "errorMsg", whatever the layout', async () => {
     const { page, host } = await openModule();
     const { errorMsg } = loadPayload(ASSESSMENT_PAYLOAD).toolConfig;
-    expectEmptyResult(await host.launch(payloadText(ASSESSMENT_PAYLOAD, server.url)));
+    expectEmptyResult(await host.launch(payloadText(ASSESSMENT_PAYLOAD, session.server.url)));
     await host.waitForHash('#/assessmentMode');
     await page.getByText(errorMsg).first().waitFor({ state: 'visible' });
     await screenshot(page, 'foundation-assessment-phone');
@@ -131,7 +107,7 @@ describe('assessment launch', () => {
 describe('previous attempt', () => {
   it('opens the result route of the tool', async () => {
     const { page, host } = await openModule();
-    expectEmptyResult(await host.launch(payloadText(PREVIOUS_ATTEMPT_PAYLOAD, server.url)));
+    expectEmptyResult(await host.launch(payloadText(PREVIOUS_ATTEMPT_PAYLOAD, session.server.url)));
     await host.waitForHash('#/resultScreen');
     await screenshot(page, 'foundation-previous-attempt-phone');
     expect(host.calls('onToolsClose')).toEqual([]);

@@ -1,33 +1,17 @@
+import { setUpE2eSession } from './fixtures/e2e_session';
 // The host simulator of `npm start`, in Chromium: it frames the module, launches from its list, logs the
 // bridge traffic both ways and answers the module's host calls over the framed-page transport.
 
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { ATTEMPT_PATH_PREFIX, DEV_COOKIE, DEV_COOKIE_VALUE } from '../dev/serve.mjs';
-import { DESKTOP, launchBrowser, newPage, screenshot } from './fixtures/browser';
-import { startTestServer, type TestServer } from './fixtures/server';
+import { DESKTOP, screenshot } from './fixtures/browser';
 
-let server: TestServer;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startTestServer(), launchBrowser()]);
-});
-
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const session = setUpE2eSession();
 
 async function openSimulator(): Promise<{ page: Page; frame: Frame }> {
-  const { context, page } = await newPage(browser, DESKTOP);
-  contexts.push(context);
-  await page.goto(`${server.url}/`);
+  const { page } = await session.newPage(DESKTOP);
+  await page.goto(`${session.server.url}/`);
   await page.locator('#module-status[data-state="ready"]').waitFor();
   const frame = page.frame({ url: /\/module\/index\.html/ });
   if (!frame) throw new Error('The simulator shows no module frame');
@@ -138,7 +122,7 @@ describe('host simulator', () => {
     expect(await callHostFromFrame(frame, 't1', 'getDomainURL')).toEqual({
       kind: 'result',
       id: 't1',
-      result: server.url,
+      result: session.server.url,
     });
     expect(await callHostFromFrame(frame, 't2', 'fetchCookies')).toEqual({
       kind: 'result',
@@ -153,7 +137,7 @@ describe('host simulator', () => {
     expect(
       await callHostFromFrame(frame, 't4', 'httpRequest', {
         method: 'GET',
-        url: server.url,
+        url: session.server.url,
         headers: {},
         body: null,
       }),
@@ -189,7 +173,7 @@ describe('host simulator', () => {
     await page.getByLabel('Host performs HTTP').check();
     const reply = (await callHostFromFrame(frame, 't6', 'httpRequest', {
       method: 'POST',
-      url: `${server.url}${ATTEMPT_PATH}`,
+      url: `${session.server.url}${ATTEMPT_PATH}`,
       headers: { 'Content-Type': 'application/json', cookie: DEV_COOKIE },
       body: JSON.stringify(attemptBody('sr1-q1')),
     })) as { kind: string; result: { status: number; body: string } };

@@ -1,11 +1,12 @@
+import { setUpE2eSession } from './fixtures/e2e_session';
 // A Speed Reading One run in the host simulator of `npm start`, from the launch button to the attempt
 // stored by the reference attempt server and listed by the simulator, with the module's own fetch and
 // with the simulated host performing the request.
 
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { StoredAttempt } from '../dev/serve.mjs';
-import { launchBrowser, newPage, screenshot, type Viewport } from './fixtures/browser';
+import { screenshot, type Viewport } from './fixtures/browser';
 import {
   runSpeedReadingOne,
   sampleAttemptBody,
@@ -14,7 +15,6 @@ import {
   shownResult,
   waitForSettled,
 } from './fixtures/run_steps';
-import { startTestServer, type TestServer } from './fixtures/server';
 
 const START = new Date(2025, 2, 10, 10, 0, 0).getTime();
 const LAUNCH_BUTTON = 'Launch Speed Reading One: The Floating Library';
@@ -22,28 +22,12 @@ const LAUNCH_BUTTON = 'Launch Speed Reading One: The Floating Library';
 // device area, so a button below its fold could not be pressed.
 const SIMULATOR_WINDOW: Viewport = { width: 1440, height: 1000 };
 
-let server: TestServer;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startTestServer(), launchBrowser()]);
-});
-
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const session = setUpE2eSession();
 
 async function openSimulator(): Promise<{ page: Page; frame: Frame }> {
-  const { context, page } = await newPage(browser, SIMULATOR_WINDOW);
-  contexts.push(context);
+  const { page } = await session.newPage(SIMULATOR_WINDOW);
   await page.clock.setFixedTime(START);
-  await page.goto(`${server.url}/`);
+  await page.goto(`${session.server.url}/`);
   await page.locator('#module-status[data-state="ready"]').waitFor();
   const frame = page.frame({ url: /\/module\/index\.html/ });
   if (!frame) throw new Error('The simulator shows no module frame');
@@ -51,7 +35,7 @@ async function openSimulator(): Promise<{ page: Page; frame: Frame }> {
 }
 
 async function storedAttempts(): Promise<StoredAttempt[]> {
-  const response = await fetch(`${server.url}/dev-api/attempts`);
+  const response = await fetch(`${session.server.url}/dev-api/attempts`);
   expect(response.status).toBe(200);
   return (await response.json()) as StoredAttempt[];
 }

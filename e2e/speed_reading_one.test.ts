@@ -1,20 +1,12 @@
+import { setUpE2eSession } from './fixtures/e2e_session';
 // Speed Reading One in Chromium, driven by a native host over the bridge: launch to the reading screen
 // at three sizes, the information pop-up, the header close button, system back, a hostile passage and
 // the reading clock with the speed it stores.
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  DESKTOP,
-  launchBrowser,
-  newPage,
-  PHONE,
-  screenshot,
-  TABLET,
-  type Viewport,
-} from './fixtures/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DESKTOP, PHONE, screenshot, TABLET, type Viewport } from './fixtures/browser';
 import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload, withServerOrigin } from './fixtures/payloads';
-import { startTestServer, type TestServer } from './fixtures/server';
 import {
   answerAllQuestions,
   button,
@@ -32,27 +24,12 @@ import { NETWORK_CHANNEL, performHttpRequest, TestHost } from './fixtures/test_h
 const PAYLOAD_FILE = PRACTICE_PAYLOADS.Speedreading1;
 const GREETING = 'Hello! About this tool...';
 
-let server: TestServer;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startTestServer(), launchBrowser()]);
-});
-
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const session = setUpE2eSession();
 
 function samplePayload(change: (payload: SamplePayload) => void = () => {}): SamplePayload {
   const payload = loadPayload(PAYLOAD_FILE);
   change(payload);
-  return withServerOrigin(payload, server.url);
+  return withServerOrigin(payload, session.server.url);
 }
 
 interface OpenOptions {
@@ -66,11 +43,10 @@ async function openModule({ viewport = PHONE, beforeLoad }: OpenOptions = {}): P
   page: Page;
   host: TestHost;
 }> {
-  const { context, page } = await newPage(browser, viewport);
-  contexts.push(context);
+  const { page } = await session.newPage(viewport);
   await beforeLoad?.(page);
   const host = await TestHost.attach(page, {
-    serverOrigin: server.url,
+    serverOrigin: session.server.url,
     handlers: { httpRequest: performHttpRequest },
   });
   await host.open();

@@ -1,11 +1,12 @@
+import { setUpE2eSession } from './fixtures/e2e_session';
 // Speed Reading One from a host's launch to an attempt stored on the host's server, seen from a native
 // host and from that server: the exact request, both HTTP client paths, the host's notice, a failed post
 // and its retry, and a previous attempt that posts nothing. At phone, tablet and desktop sizes.
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type AttemptServer, STORED_REPLY, startAttemptServer } from './fixtures/attempt_server';
-import { launchBrowser, newPage, screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
+import { screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
 import { PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './fixtures/payloads';
 import {
   ROUTES,
@@ -17,7 +18,6 @@ import {
   waitForSettled,
   waitForTopPage,
 } from './fixtures/run_steps';
-import { startTestServer, type TestServer } from './fixtures/server';
 import { type MethodHandler, performHttpRequest, TestHost } from './fixtures/test_host';
 
 const COOKIE_NAME = 'orvenna_session';
@@ -36,26 +36,20 @@ const EXPECTED_BODY = JSON.stringify(sampleAttemptBody());
 type ClientPath = 'host' | 'fetch';
 const CLIENT_PATHS: readonly ClientPath[] = ['host', 'fetch'];
 
-let devServer: TestServer;
+const session = setUpE2eSession();
 let attemptServer: AttemptServer;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
-  [devServer, browser] = await Promise.all([startTestServer(), launchBrowser()]);
-  attemptServer = await startAttemptServer({ allowedOrigins: [devServer.url] });
+  attemptServer = await startAttemptServer({ allowedOrigins: [session.server.url] });
 });
 
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
+afterEach(() => {
   attemptServer.requests.splice(0);
   attemptServer.reply = STORED_REPLY;
 });
 
 afterAll(async () => {
-  await browser?.close();
   await attemptServer?.close();
-  await devServer?.stop();
 });
 
 interface Session {
@@ -71,8 +65,7 @@ interface Session {
  * browser's cookie store for the API server, where a real host puts it.
  */
 async function openModule(viewport: Viewport, client: ClientPath): Promise<Session> {
-  const { context, page } = await newPage(browser, viewport);
-  contexts.push(context);
+  const { context, page } = await session.newPage(viewport);
   await page.clock.setFixedTime(START);
   const hostRequests: unknown[] = [];
   const handlers: Record<string, MethodHandler | null> = { getDomainURL: () => attemptServer.url };
@@ -84,13 +77,17 @@ async function openModule(viewport: Viewport, client: ClientPath): Promise<Sessi
   } else {
     await context.addCookies([{ name: COOKIE_NAME, value: COOKIE_VALUE, url: attemptServer.url }]);
   }
-  const host = await TestHost.attach(page, { serverOrigin: devServer.url, cookie: HOST_COOKIE, handlers });
+  const host = await TestHost.attach(page, {
+    serverOrigin: session.server.url,
+    cookie: HOST_COOKIE,
+    handlers,
+  });
   await host.open();
   return { page, host, hostRequests };
 }
 
 async function launch(host: TestHost, file: string): Promise<void> {
-  expect(await host.launch(payloadText(file, devServer.url))).toEqual({
+  expect(await host.launch(payloadText(file, session.server.url))).toEqual({
     kind: 'result',
     id: expect.any(String),
     result: null,
@@ -122,7 +119,7 @@ function expectRequest(client: ClientPath, request: { url: string; headers: Reco
   expect(request.url).toBe(ATTEMPT_PATH);
   expect(request.headers['content-type']).toBe('application/json');
   expect(request.headers.cookie).toBe(HOST_COOKIE);
-  if (client === 'fetch') expect(request.headers.origin).toBe(devServer.url);
+  if (client === 'fetch') expect(request.headers.origin).toBe(session.server.url);
 }
 
 /** The host was told exactly once, with the text that was posted. */
