@@ -1,12 +1,11 @@
 import type { ComprehensionQuestion } from '../../model/comprehension_question';
-import { InfoIcon } from '../../utils/common_widgets/info_icon';
 import { RectangleScoreWidget } from '../../utils/common_widgets/score/widget_score';
 import type { FeedbackImages } from '../question_and_answers/result_feedback';
 import { ResultScreenCommon } from '../question_and_answers/result_screen_common';
 import { SubmittingResultScreen } from '../question_and_answers/result_submission_screen';
 import { FixationColors } from './fixation_colors';
 import { FixationBorderColor } from './widgets/fixation_border_color';
-import { PopUpWidgetTopBarFixation } from './widgets/pop_up_widget_top_bar_fixation';
+import { FixationInfoIcon } from './widgets/fixation_info_icon';
 import { TopBarFixation } from './widgets/top_bar_fixation';
 
 const FEEDBACK_IMAGES: FeedbackImages = [
@@ -36,14 +35,7 @@ export function ResultScreenFixation({ exercise }: { exercise: ComprehensionQues
         tryAgainColor={FixationColors.startButtonColor}
         summaryTextColor={TEXT_COLOR}
         topBar={<TopBarFixation exercise={exercise} />}
-        infoIcon={
-          <InfoIcon
-            exercise={exercise}
-            popUpTopBar={<PopUpWidgetTopBarFixation exercise={exercise} />}
-            popUpColor={FixationColors.popUpWidgetColor}
-            iconTint={FixationColors.startButtonColor}
-          />
-        }
+        infoIcon={<FixationInfoIcon exercise={exercise} />}
         feedbackImages={FEEDBACK_IMAGES}
       />
     </SubmittingResultScreen>

@@ -1,12 +1,11 @@
 import type { ComprehensionQuestion } from '../../model/comprehension_question';
-import { InfoIcon } from '../../utils/common_widgets/info_icon';
 import { RectangleScoreWidget } from '../../utils/common_widgets/score/widget_score';
 import type { FeedbackImages } from '../question_and_answers/result_feedback';
 import { ResultScreenCommon } from '../question_and_answers/result_screen_common';
 import { SubmittingResultScreen } from '../question_and_answers/result_submission_screen';
 import { SkimmingColors } from './skimming_colors';
 import { BorderColorSkimming } from './widgets/border_color_skimming';
-import { PopUpWidgetTopBarSkimming } from './widgets/pop_up_widget_top_bar_skimming';
+import { SkimmingInfoIcon } from './widgets/skimming_info_icon';
 import { TopBarSkimming } from './widgets/top_bar_skimming';
 
 const FEEDBACK_IMAGES: FeedbackImages = [
@@ -37,14 +36,7 @@ export function ResultScreenSkimming({ exercise }: { exercise: ComprehensionQues
         tryAgainColor={SkimmingColors.buttonColor}
         summaryTextColor={TEXT_COLOR}
         topBar={<TopBarSkimming exercise={exercise} />}
-        infoIcon={
-          <InfoIcon
-            exercise={exercise}
-            popUpTopBar={<PopUpWidgetTopBarSkimming exercise={exercise} />}
-            popUpColor={SkimmingColors.infoIconColor}
-            iconTint={SkimmingColors.infoIconColor}
-          />
-        }
+        infoIcon={<SkimmingInfoIcon exercise={exercise} />}
         feedbackImages={FEEDBACK_IMAGES}
       />
     </SubmittingResultScreen>

@@ -1,6 +1,5 @@
 import type { ComprehensionQuestion } from '../../model/comprehension_question';
 import { Tools } from '../../routing/navigation_routes';
-import { InfoIcon } from '../../utils/common_widgets/info_icon';
 import {
   questionFabIconColor,
   questionFabInactiveColor,
@@ -9,7 +8,7 @@ import {
 } from '../question_and_answers/colors_questions_screen';
 import { QuestionScreenCommon } from '../question_and_answers/common_question_screen/question_screen_common';
 import { SkimmingColors } from './skimming_colors';
-import { PopUpWidgetTopBarSkimming } from './widgets/pop_up_widget_top_bar_skimming';
+import { SkimmingInfoIcon } from './widgets/skimming_info_icon';
 import { TopBarSkimming } from './widgets/top_bar_skimming';
 
 /** The Skimming questions. */
@@ -20,14 +19,7 @@ export function QuestionsScreenSkimming({ exercise }: { exercise: ComprehensionQ
       outerGradient={SkimmingColors.outerContainerGradient}
       innerGradient={SkimmingColors.innerContainerGradient}
       topBar={<TopBarSkimming exercise={exercise} />}
-      infoIcon={
-        <InfoIcon
-          exercise={exercise}
-          popUpTopBar={<PopUpWidgetTopBarSkimming exercise={exercise} />}
-          popUpColor={SkimmingColors.infoIconColor}
-          iconTint={SkimmingColors.infoIconColor}
-        />
-      }
+      infoIcon={<SkimmingInfoIcon exercise={exercise} />}
       fabActiveColor={SkimmingColors.fabButtonColor}
       fabInactiveColor={questionFabInactiveColor}
       textColor={SkimmingColors.skimmingTextColor}

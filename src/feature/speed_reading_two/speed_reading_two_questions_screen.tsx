@@ -1,10 +1,9 @@
 import type { ComprehensionQuestion } from '../../model/comprehension_question';
 import { Tools } from '../../routing/navigation_routes';
-import { InfoIcon } from '../../utils/common_widgets/info_icon';
 import { questionFabIconColor } from '../question_and_answers/colors_questions_screen';
 import { QuestionScreenCommon } from '../question_and_answers/common_question_screen/question_screen_common';
 import { SpeedReadingTwoColors } from './speed_reading_two_colors';
-import { PopUpWidgetTopBarSpeedReadingTwo } from './widgets/pop_up_widget_top_bar_speed_reading_two';
+import { SpeedReadingTwoInfoIcon } from './widgets/speed_reading_two_info_icon';
 import { TopBarSpeedReadTwo } from './widgets/top_bar_speed_read_two';
 
 /** The Speed Reading Two questions. */
@@ -15,14 +14,7 @@ export function SpeedReadingTwoQuestionsScreen({ exercise }: { exercise: Compreh
       outerGradient={SpeedReadingTwoColors.outerContainerGradient}
       innerGradient={SpeedReadingTwoColors.innerContainerGradient}
       topBar={<TopBarSpeedReadTwo exercise={exercise} />}
-      infoIcon={
-        <InfoIcon
-          exercise={exercise}
-          popUpTopBar={<PopUpWidgetTopBarSpeedReadingTwo exercise={exercise} />}
-          popUpColor={SpeedReadingTwoColors.popUpWidgetColor}
-          iconTint={SpeedReadingTwoColors.startButtonColor}
-        />
-      }
+      infoIcon={<SpeedReadingTwoInfoIcon exercise={exercise} />}
       fabActiveColor={SpeedReadingTwoColors.fabButtonColor}
       fabInactiveColor={SpeedReadingTwoColors.fabInActiveColor}
       textColor={SpeedReadingTwoColors.runningTextColor}

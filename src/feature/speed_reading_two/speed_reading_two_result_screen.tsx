@@ -1,12 +1,11 @@
 import type { ComprehensionQuestion } from '../../model/comprehension_question';
-import { InfoIcon } from '../../utils/common_widgets/info_icon';
 import { RectangleScoreWidget } from '../../utils/common_widgets/score/widget_score';
 import type { FeedbackImages } from '../question_and_answers/result_feedback';
 import { ResultScreenCommon } from '../question_and_answers/result_screen_common';
 import { SubmittingResultScreen } from '../question_and_answers/result_submission_screen';
 import { SpeedReadingTwoColors } from './speed_reading_two_colors';
-import { PopUpWidgetTopBarSpeedReadingTwo } from './widgets/pop_up_widget_top_bar_speed_reading_two';
 import { SpeedReadingTwoBorderColor } from './widgets/speed_reading_two_border_color';
+import { SpeedReadingTwoInfoIcon } from './widgets/speed_reading_two_info_icon';
 import { TopBarSpeedReadTwo } from './widgets/top_bar_speed_read_two';
 
 const FEEDBACK_IMAGES: FeedbackImages = [
@@ -40,14 +39,7 @@ export function SpeedReadingTwoResultScreen({ exercise }: { exercise: Comprehens
         tryAgainColor={SpeedReadingTwoColors.startButtonColor}
         summaryTextColor={SUMMARY_TEXT_COLOR}
         topBar={<TopBarSpeedReadTwo exercise={exercise} />}
-        infoIcon={
-          <InfoIcon
-            exercise={exercise}
-            popUpTopBar={<PopUpWidgetTopBarSpeedReadingTwo exercise={exercise} />}
-            popUpColor={SpeedReadingTwoColors.popUpWidgetColor}
-            iconTint={SpeedReadingTwoColors.startButtonColor}
-          />
-        }
+        infoIcon={<SpeedReadingTwoInfoIcon exercise={exercise} />}
         feedbackImages={FEEDBACK_IMAGES}
       />
     </SubmittingResultScreen>

@@ -1,0 +1,16 @@
+import type { ComprehensionQuestion } from '../../../model/comprehension_question';
+import { InfoIcon } from '../../../utils/common_widgets/info_icon';
+import { SpeedReadingTwoColors } from '../speed_reading_two_colors';
+import { PopUpWidgetTopBarSpeedReadingTwo } from './pop_up_widget_top_bar_speed_reading_two';
+
+/** The Speed Reading Two information icon and its pop-up, the same on every screen of the tool. */
+export function SpeedReadingTwoInfoIcon({ exercise }: { exercise: ComprehensionQuestion }) {
+  return (
+    <InfoIcon
+      exercise={exercise}
+      popUpTopBar={<PopUpWidgetTopBarSpeedReadingTwo exercise={exercise} />}
+      popUpColor={SpeedReadingTwoColors.popUpWidgetColor}
+      iconTint={SpeedReadingTwoColors.startButtonColor}
+    />
+  );
+}
