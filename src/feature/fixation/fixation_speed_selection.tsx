@@ -1,0 +1,7 @@
+import type { ComprehensionQuestion } from '../../model/comprehension_question';
+import { PlaceholderScreen } from '../../routing/placeholder_screen';
+
+/** Not built yet: the route's plain page. */
+export function FixationSpeedSelection(_props: { exercise: ComprehensionQuestion }) {
+  return <PlaceholderScreen routeName="FixationSpeedSelectionScreen" />;
+}

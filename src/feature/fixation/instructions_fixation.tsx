@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../routing/placeholder_screen';
+
+/** Not built yet: the route's plain page. */
+export function InstructionsFixation(_props: { payloadText: string }) {
+  return <PlaceholderScreen routeName="Fixation" />;
+}
