@@ -1,7 +1,37 @@
 import type { ComprehensionQuestion } from '../../model/comprehension_question';
-import { PlaceholderScreen } from '../../routing/placeholder_screen';
+import { useNavigator } from '../../routing/navigator_context';
+import {
+  SPEED_SELECTION_BODY_CARD,
+  type SpeedSelectionColors,
+  SpeedSelectionPanel,
+} from '../../utils/common_widgets/speed_selection/speed_selection_panel';
+import { argbColor } from '../../utils/common_widgets/tool_chrome/argb_color';
+import { FixationColors } from './fixation_colors';
+import { FixationScreenLayout } from './widgets/fixation_screen_layout';
 
-/** Not built yet: the route's plain page. */
-export function FixationSpeedSelection(_props: { exercise: ComprehensionQuestion }) {
-  return <PlaceholderScreen routeName="FixationSpeedSelectionScreen" />;
+const SELECTION_COLORS: SpeedSelectionColors = {
+  label: FixationColors.fixationTextColor,
+  fill: argbColor(0x14050760),
+  accent: FixationColors.fixationTextColor,
+  entryText: FixationColors.fixationTextColor,
+  startButton: FixationColors.startButtonColor,
+};
+
+/** The Fixation speed selection: the chosen speed is the exercise's words per minute. */
+export function FixationSpeedSelection({ exercise }: { exercise: ComprehensionQuestion }) {
+  const navigator = useNavigator();
+  return (
+    <FixationScreenLayout
+      exercise={exercise}
+      robotTitle={exercise.botText.speedSelectTitle}
+      robotSubtitle={exercise.botText.speedSelectSubTitle}
+      bodyCard={SPEED_SELECTION_BODY_CARD}
+    >
+      <SpeedSelectionPanel
+        exercise={exercise}
+        colors={SELECTION_COLORS}
+        onStart={() => navigator.replace('FixationTool', exercise)}
+      />
+    </FixationScreenLayout>
+  );
 }

@@ -1,7 +1,83 @@
+import { useState } from 'react';
 import type { ComprehensionQuestion } from '../../model/comprehension_question';
-import { PlaceholderScreen } from '../../routing/placeholder_screen';
+import { useNavigator } from '../../routing/navigator_context';
+import { pacingSpeed, passageWords } from '../../utils/common_widgets/speed_selection/paced_reading';
+import { usePacedSteps } from '../../utils/common_widgets/speed_selection/use_paced_steps';
+import { argbColor } from '../../utils/common_widgets/tool_chrome/argb_color';
+import { CustomButton } from '../../utils/common_widgets/tool_chrome/custom_button';
+import { FixationColors } from './fixation_colors';
+import {
+  getSentences,
+  type PlaceSource,
+  placesShowing,
+  randomPlace,
+  resetPositions,
+  wordIntervalMs,
+  wordProgress,
+} from './fixation_places';
+import { FixationProgressBar } from './widgets/fixation_progress_bar';
+import { FixationScreenLayout } from './widgets/fixation_screen_layout';
+import { FixationTextView } from './widgets/fixation_text_view';
+import './fixation.css';
 
-/** Not built yet: the route's plain page. */
-export function FixationTool(_props: { exercise: ComprehensionQuestion }) {
-  return <PlaceholderScreen routeName="FixationTool" />;
+const FADED_BUTTON_COLOR = argbColor(0x66484ccf);
+const FADED_LABEL_COLOR = argbColor(0x80ffffff);
+
+interface WordReading {
+  words: readonly string[];
+  intervalMs: number;
+}
+
+function prepareReading(exercise: ComprehensionQuestion): WordReading {
+  const speed = pacingSpeed(exercise.wordsPerMinute);
+  // The speed actually read at is the one the attempt reports.
+  exercise.wordsPerMinute = speed;
+  return { words: passageWords(exercise.paragraphText.text), intervalMs: wordIntervalMs(speed) };
+}
+
+export interface FixationToolProps {
+  exercise: ComprehensionQuestion;
+  /** Where each word goes; a fresh random draw unless given (tests pass their own). */
+  drawPlace?: PlaceSource;
+}
+
+/** The Fixation tool: the passage one word at a time, each at one of five places, at the chosen speed. */
+export function FixationTool({ exercise, drawPlace = randomPlace }: FixationToolProps) {
+  const navigator = useNavigator();
+  // Taken once, on first show.
+  const [reading] = useState(() => prepareReading(exercise));
+  const [places, setPlaces] = useState(resetPositions);
+  const { stepsDone, finished } = usePacedSteps({
+    stepCount: reading.words.length,
+    intervalMs: reading.intervalMs,
+    finishDelayMs: 0,
+    onStep: (wordsShown) =>
+      setPlaces(placesShowing(getSentences(reading.words, wordsShown - 1), drawPlace())),
+  });
+  const [firstPosition, secondPosition, thirdPosition, fourthPosition, fifthPosition] = places;
+
+  return (
+    <FixationScreenLayout
+      exercise={exercise}
+      robotTitle={exercise.botText.featureTitle}
+      robotSubtitle={exercise.botText.featureSubTitle}
+    >
+      <div className="fixation__tool">
+        <FixationProgressBar progress={wordProgress(stepsDone, reading.words.length)} />
+        <FixationTextView
+          firstPosition={firstPosition}
+          secondPosition={secondPosition}
+          thirdPosition={thirdPosition}
+          fourthPosition={fourthPosition}
+          fifthPosition={fifthPosition}
+        />
+        <CustomButton
+          onPressed={finished ? () => navigator.replace('FixationQuestionsScreen', exercise) : undefined}
+          label="Proceed"
+          buttonColor={finished ? FixationColors.startButtonColor : FADED_BUTTON_COLOR}
+          labelColor={finished ? '#fff' : FADED_LABEL_COLOR}
+        />
+      </div>
+    </FixationScreenLayout>
+  );
 }

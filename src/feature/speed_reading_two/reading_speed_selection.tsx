@@ -1,7 +1,37 @@
 import type { ComprehensionQuestion } from '../../model/comprehension_question';
-import { PlaceholderScreen } from '../../routing/placeholder_screen';
+import { useNavigator } from '../../routing/navigator_context';
+import {
+  SPEED_SELECTION_BODY_CARD,
+  type SpeedSelectionColors,
+  SpeedSelectionPanel,
+} from '../../utils/common_widgets/speed_selection/speed_selection_panel';
+import { argbColor } from '../../utils/common_widgets/tool_chrome/argb_color';
+import { SpeedReadingTwoColors } from './speed_reading_two_colors';
+import { SpeedReadingTwoScreenLayout } from './widgets/speed_reading_two_screen_layout';
 
-/** Not built yet: the route's plain page. */
-export function ReadingSpeedSelection(_props: { exercise: ComprehensionQuestion }) {
-  return <PlaceholderScreen routeName="SpeedSelectPage" />;
+const SELECTION_COLORS: SpeedSelectionColors = {
+  label: SpeedReadingTwoColors.runningTextColor,
+  fill: argbColor(0x14a86f52),
+  accent: SpeedReadingTwoColors.startButtonColor,
+  entryText: SpeedReadingTwoColors.runningTextColor,
+  startButton: SpeedReadingTwoColors.startButtonColor,
+};
+
+/** The Speed Reading Two speed selection: the chosen speed is the exercise's words per minute. */
+export function ReadingSpeedSelection({ exercise }: { exercise: ComprehensionQuestion }) {
+  const navigator = useNavigator();
+  return (
+    <SpeedReadingTwoScreenLayout
+      exercise={exercise}
+      robotTitle={exercise.botText.speedSelectTitle}
+      robotSubtitle={exercise.botText.speedSelectSubTitle}
+      bodyCard={SPEED_SELECTION_BODY_CARD}
+    >
+      <SpeedSelectionPanel
+        exercise={exercise}
+        colors={SELECTION_COLORS}
+        onStart={() => navigator.replace('SpeedReadTwoTool', exercise)}
+      />
+    </SpeedReadingTwoScreenLayout>
+  );
 }

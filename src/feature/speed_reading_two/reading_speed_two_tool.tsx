@@ -1,7 +1,71 @@
+import { useState } from 'react';
 import type { ComprehensionQuestion } from '../../model/comprehension_question';
-import { PlaceholderScreen } from '../../routing/placeholder_screen';
+import { useNavigator } from '../../routing/navigator_context';
+import { pacingSpeed, passageWords } from '../../utils/common_widgets/speed_selection/paced_reading';
+import { usePacedSteps } from '../../utils/common_widgets/speed_selection/use_paced_steps';
+import { argbColor } from '../../utils/common_widgets/tool_chrome/argb_color';
+import { CustomButton } from '../../utils/common_widgets/tool_chrome/custom_button';
+import { SpeedReadingTwoColors } from './speed_reading_two_colors';
+import { ReadingProgressBar } from './widgets/reading_progress_bar';
+import { SpeedReadingTwoScreenLayout } from './widgets/speed_reading_two_screen_layout';
+import { buildGroups, FINISH_DELAY_MS, groupIntervalMs, groupProgress } from './word_groups';
+import './speed_reading_two.css';
 
-/** Not built yet: the route's plain page. */
-export function ReadingSpeedTwoTool(_props: { exercise: ComprehensionQuestion }) {
-  return <PlaceholderScreen routeName="SpeedReadTwoTool" />;
+const FADED_BUTTON_COLOR = argbColor(0x66a86f52);
+const FADED_LABEL_COLOR = argbColor(0x80ffffff);
+
+interface GroupReading {
+  wordCount: number;
+  groups: readonly string[];
+  intervalMs: number;
+}
+
+function prepareReading(exercise: ComprehensionQuestion): GroupReading {
+  const speed = pacingSpeed(exercise.wordsPerMinute);
+  // The speed actually read at is the one the attempt reports.
+  exercise.wordsPerMinute = speed;
+  const words = passageWords(exercise.paragraphText.text);
+  return { wordCount: words.length, groups: buildGroups(words), intervalMs: groupIntervalMs(speed) };
+}
+
+/** The Speed Reading Two tool: the passage five words at a time at the chosen speed. */
+export function ReadingSpeedTwoTool({ exercise }: { exercise: ComprehensionQuestion }) {
+  const navigator = useNavigator();
+  // Taken once, on first show.
+  const [reading] = useState(() => prepareReading(exercise));
+  const { stepsDone, finished } = usePacedSteps({
+    stepCount: reading.groups.length,
+    intervalMs: reading.intervalMs,
+    finishDelayMs: FINISH_DELAY_MS,
+  });
+  const shownGroup = stepsDone > 0 ? reading.groups[stepsDone - 1] : '';
+
+  return (
+    <SpeedReadingTwoScreenLayout
+      exercise={exercise}
+      robotTitle={exercise.botText.featureTitle}
+      robotSubtitle={exercise.botText.featureSubTitle}
+    >
+      <div className="speed-reading-two__tool">
+        <ReadingProgressBar progress={groupProgress(stepsDone, reading.wordCount)} />
+        <div className="speed-reading-two__group-area">
+          <p
+            className="speed-reading-two__group"
+            style={{ color: SpeedReadingTwoColors.runningTextColor }}
+            data-testid="shown-group"
+          >
+            {shownGroup}
+          </p>
+        </div>
+        <CustomButton
+          onPressed={
+            finished ? () => navigator.replace('SpeedReadingTwoQuestionsScreen', exercise) : undefined
+          }
+          label="Proceed"
+          buttonColor={finished ? SpeedReadingTwoColors.startButtonColor : FADED_BUTTON_COLOR}
+          labelColor={finished ? '#fff' : FADED_LABEL_COLOR}
+        />
+      </div>
+    </SpeedReadingTwoScreenLayout>
+  );
 }

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BotText, ComprehensionQuestion, ParagraphText } from '../../model/comprehension_question';
+import { BackNavigator } from '../../routing/back_navigator';
+import { renderOnRoutes, stubRoutes } from '../../utils/common_widgets/speed_selection/screen_test_support';
+import { FixationTool } from './fixation_tool';
+
+const ROUTES = stubRoutes(['FixationTool', 'FixationQuestionsScreen']);
+
+function passageOfWords(count: number): string {
+  return `<p>${Array.from({ length: count }, (_, i) => `w${i}`).join(' ')}</p>`;
+}
+
+/** A place source that answers the given places in turn, then place 0. */
+function placesInTurn(...places: number[]) {
+  let next = 0;
+  return vi.fn(() => places[next++] ?? 0);
+}
+
+function renderTool(text: string, drawPlace = placesInTurn(), wordsPerMinute = 300) {
+  const exercise = new ComprehensionQuestion({
+    paragraphText: new ParagraphText({ text }),
+    wordsPerMinute,
+    showRobotEntrance: false,
+    botText: new BotText({ featureTitle: 'Here we go', featureSubTitle: 'Follow the words' }),
+  });
+  const view = renderOnRoutes(
+    <FixationTool exercise={exercise} drawPlace={drawPlace} />,
+    ROUTES,
+    'FixationTool',
+    exercise,
+  );
+  return { exercise, drawPlace, ...view };
+}
+
+/** What the five places show, first to fifth. */
+function places(container: HTMLElement): (string | null)[] {
+  return [...container.querySelectorAll('[data-place]')].map((place) => place.textContent);
+}
+
+const progress = () =>
+  Number(screen.getByRole('progressbar', { name: 'Reading progress' }).getAttribute('aria-valuenow'));
+const proceed = () => screen.getByRole('button', { name: 'Proceed' });
+
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('FixationTool', () => {
+  it('shows one word at a time, each at its drawn place, one interval apart', () => {
+    const { container, drawPlace } = renderTool(passageOfWords(3), placesInTurn(4, 0, 2));
+    expect(screen.getByText('Here we go')).toBeInTheDocument();
+    expect(places(container)).toEqual(['', '', '', '', '']);
+    advance(199);
+    expect(places(container)).toEqual(['', '', '', '', '']);
+    expect(drawPlace).not.toHaveBeenCalled();
+
+    advance(1);
+    expect(places(container)).toEqual(['', '', '', '', 'w0 ']);
+    advance(200);
+    expect(places(container)).toEqual(['w1 ', '', '', '', '']);
+    advance(200);
+    expect(places(container)).toEqual(['', '', 'w2 ', '', '']);
+    expect(drawPlace).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows the new word at the same place when it is drawn twice in a row', () => {
+    const { container } = renderTool(passageOfWords(2), placesInTurn(1, 1));
+    advance(200);
+    expect(places(container)).toEqual(['', 'w0 ', '', '', '']);
+    advance(200);
+    expect(places(container)).toEqual(['', 'w1 ', '', '', '']);
+  });
+
+  it('takes 50 intervals for 50 words at 300 words/min and enables "Proceed" with the 50th', () => {
+    const { container } = renderTool(passageOfWords(50));
+    advance(200 * 49);
+    expect(places(container)).toContain('w48 ');
+    expect(proceed()).toBeDisabled();
+    advance(199);
+    expect(proceed()).toBeDisabled();
+    advance(1);
+    expect(places(container)).toContain('w49 ');
+    expect(proceed()).toBeEnabled();
+    advance(5000);
+    // The last word stays.
+    expect(places(container)).toContain('w49 ');
+  });
+
+  it('shows the progress empty while the first word is on screen and never full', () => {
+    renderTool(passageOfWords(4));
+    expect(progress()).toBe(0);
+    advance(200);
+    expect(progress()).toBe(0);
+    advance(200);
+    expect(progress()).toBe(25);
+    advance(400);
+    expect(progress()).toBe(75);
+    expect(proceed()).toBeEnabled();
+  });
+
+  it('"Proceed" is faded and ignores taps until the last word, then opens the questions', () => {
+    const { exercise, navigator } = renderTool(passageOfWords(2));
+    const page = navigator.top;
+    expect(proceed()).toHaveStyle({
+      backgroundColor: 'rgba(72, 76, 207, 0.4)',
+      color: 'rgba(255, 255, 255, 0.502)',
+    });
+    fireEvent.click(proceed());
+    expect(navigator.top).toBe(page);
+
+    advance(400);
+    expect(proceed()).toHaveStyle({ backgroundColor: 'rgb(72, 76, 207)', color: 'rgb(255, 255, 255)' });
+    fireEvent.click(proceed());
+    expect(navigator.stack).toHaveLength(1);
+    expect(navigator.top?.route.name).toBe('FixationQuestionsScreen');
+    expect(navigator.top?.arg).toBe(exercise);
+    expect(exercise.wordsPerMinute).toBe(300);
+  });
+
+  it('paces the words by the chosen speed, and at 100 words/min when the exercise holds none usable', () => {
+    const { container, unmount } = renderTool(passageOfWords(2), placesInTurn(), 350);
+    advance(170);
+    expect(places(container)).toEqual(['', '', '', '', '']);
+    advance(1);
+    expect(places(container)[0]).toBe('w0 ');
+    unmount();
+
+    const slow = renderTool(passageOfWords(2), placesInTurn(), 0);
+    expect(slow.exercise.wordsPerMinute).toBe(100);
+    advance(599);
+    expect(places(slow.container)).toEqual(['', '', '', '', '']);
+    advance(1);
+    expect(places(slow.container)[0]).toBe('w0 ');
+  });
+
+  it('places a single blank for a passage without text and finishes', () => {
+    const { container } = renderTool('', placesInTurn(2));
+    advance(200);
+    expect(places(container)).toEqual(['', '', ' ', '', '']);
+    expect(proceed()).toBeEnabled();
+  });
+
+  it('stops when the screen goes', () => {
+    const { unmount, drawPlace } = renderTool(passageOfWords(50));
+    advance(1000);
+    unmount();
+    advance(20_000);
+    expect(drawPlace).toHaveBeenCalledTimes(5);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('leaves the module on the system back action', () => {
+    const exit = vi.spyOn(BackNavigator.prototype, 'handleExit').mockImplementation(() => {});
+    const { navigator } = renderTool(passageOfWords(10));
+    navigator.handleSystemBack();
+    expect(exit).toHaveBeenCalledExactlyOnceWith(navigator);
+  });
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ComprehensionQuestion } from '../../model/comprehension_question';
+import { BackNavigator } from '../../routing/back_navigator';
+import { renderOnRoutes, stubRoutes } from '../../utils/common_widgets/speed_selection/screen_test_support';
+import { InstructionsSpeedTwo, SPEED_READING_TWO_INSTRUCTION } from './instructions_speed_two';
+
+const ROUTES = stubRoutes(['Speedreading2', 'SpeedSelectPage']);
+
+function payload(isAttemptEnabled = true): string {
+  return JSON.stringify({
+    question: { questionText: { text: '<p>The passage</p>' } },
+    toolConfig: {
+      min: 120,
+      botInfo: { instructionScreenInfo: { title: 'Welcome', subTitle: 'Read the steps' } },
+    },
+    attemptData: { isAttemptEnabled },
+  });
+}
+
+function renderInstructions(payloadText: string) {
+  return renderOnRoutes(
+    <InstructionsSpeedTwo payloadText={payloadText} />,
+    ROUTES,
+    'Speedreading2',
+    payloadText,
+  );
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('InstructionsSpeedTwo', () => {
+  it('shows the robot’s instruction texts, the picture, the instruction and an enabled "Proceed"', () => {
+    vi.useFakeTimers();
+    renderInstructions(payload());
+    // The robot makes its entrance here and types its texts out.
+    act(() => {
+      vi.advanceTimersByTime(6000);
+    });
+    expect(screen.getByText('Welcome')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'My instruction SVG Image' })).toBeInTheDocument();
+    expect(screen.getByText(SPEED_READING_TWO_INSTRUCTION)).toHaveStyle({ color: 'rgb(44, 62, 80)' });
+    const proceed = screen.getByRole('button', { name: 'Proceed' });
+    expect(proceed).toBeEnabled();
+    expect(proceed).toHaveStyle({ backgroundColor: 'rgb(168, 111, 82)', color: 'rgb(255, 255, 255)' });
+  });
+
+  it('"Proceed" hands a freshly parsed exercise to the speed selection, without the robot entrance', () => {
+    const text = payload();
+    const { navigator } = renderInstructions(text);
+    fireEvent.click(screen.getByRole('button', { name: 'Proceed' }));
+
+    expect(navigator.top?.route.name).toBe('SpeedSelectPage');
+    expect(navigator.stack).toHaveLength(1);
+    const exercise = navigator.top?.arg;
+    expect(exercise).toBeInstanceOf(ComprehensionQuestion);
+    expect(exercise).toMatchObject({ rawPayload: text, showRobotEntrance: false, minSpeed: '120' });
+  });
+
+  it('with attempts disabled shows a faded "Proceed" that does nothing', () => {
+    const { navigator } = renderInstructions(payload(false));
+    const page = navigator.top;
+    const proceed = screen.getByRole('button', { name: 'Proceed' });
+    expect(proceed).toBeDisabled();
+    expect(proceed).toHaveStyle({
+      backgroundColor: 'rgba(168, 111, 82, 0.4)',
+      color: 'rgba(255, 255, 255, 0.4)',
+    });
+    fireEvent.click(proceed);
+    expect(navigator.top).toBe(page);
+  });
+
+  it('leaves the module on the system back action', () => {
+    const exit = vi.spyOn(BackNavigator.prototype, 'handleExit').mockImplementation(() => {});
+    const { navigator } = renderInstructions(payload());
+    navigator.handleSystemBack();
+    expect(exit).toHaveBeenCalledExactlyOnceWith(navigator);
+  });
+});
