@@ -1,7 +1,51 @@
+import { type CSSProperties, useRef, useState } from 'react';
 import type { ComprehensionQuestion } from '../../model/comprehension_question';
-import { PlaceholderScreen } from '../../routing/placeholder_screen';
+import { useNavigator } from '../../routing/navigator_context';
+import { CustomScrollBar } from '../../utils/common_widgets/custom_scroll_bar';
+import { SanitizedHtml } from '../../utils/common_widgets/sanitized_html';
+import { useStepBack } from '../../utils/common_widgets/tool_chrome/use_exit_module';
+import { removeFontTags } from '../../utils/remove_font_tags';
+import { readingSecondsOf } from './reading_seconds';
+import { SkimmingColors } from './skimming_colors';
+import { useSkimmingCountdown } from './use_skimming_countdown';
+import { CountdownPill } from './widgets/countdown_pill';
+import { SkimmingScreenLayout } from './widgets/skimming_screen_layout';
+import './skimming.css';
 
-/** Not built yet: the route's plain page. */
-export function Skimming(_props: { exercise: ComprehensionQuestion }) {
-  return <PlaceholderScreen routeName="SkimmingTool" />;
+const QUESTIONS_ROUTE = 'SkimmingQuestionsScreen';
+const PASSAGE_STYLE = { '--passage-color': SkimmingColors.skimmingTextColor } as CSSProperties;
+
+/** The Skimming tool: the passage under a countdown; when the time is up the questions follow. */
+export function Skimming({ exercise }: { exercise: ComprehensionQuestion }) {
+  const navigator = useNavigator();
+  // Taken once, on first show.
+  const [fontRemovedHtmlString] = useState(() => removeFontTags(exercise.paragraphText.text));
+  const [readingSeconds] = useState(() => readingSecondsOf(exercise.readingTime));
+  const passageScrollController = useRef<HTMLDivElement>(null);
+  const myDuration = useSkimmingCountdown(readingSeconds, () => navigator.replace(QUESTIONS_ROUTE, exercise));
+  // Unlike the other tools, the system back only steps back inside the module.
+  const stepBack = useStepBack();
+
+  return (
+    <SkimmingScreenLayout
+      exercise={exercise}
+      robotTitle={exercise.botText.featureTitle}
+      robotSubtitle={exercise.botText.featureSubTitle}
+      onSystemBack={stepBack}
+    >
+      <div className="skimming__tool">
+        <CountdownPill secondsLeft={myDuration} />
+        <CustomScrollBar controller={passageScrollController} className="skimming__passage-scroll">
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: focus lets the arrow keys scroll the passage */}
+          <div className="skimming__passage" tabIndex={0}>
+            <SanitizedHtml
+              html={`<p>${fontRemovedHtmlString}</p>`}
+              className="skimming__passage-text"
+              style={PASSAGE_STYLE}
+            />
+          </div>
+        </CustomScrollBar>
+      </div>
+    </SkimmingScreenLayout>
+  );
 }

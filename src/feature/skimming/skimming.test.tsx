@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BotText, ComprehensionQuestion, ParagraphText } from '../../model/comprehension_question';
+import { BackNavigator } from '../../routing/back_navigator';
+import { MobileNavigator } from '../../routing/mobile_navigator';
+import { Skimming } from './skimming';
+import { renderSkimmingPage } from './skimming_test_support';
+
+function exerciseWith({ readingTime = '30', text = '<p>The passage.</p>' } = {}): ComprehensionQuestion {
+  return new ComprehensionQuestion({
+    readingTime,
+    paragraphText: new ParagraphText({ text }),
+    showRobotEntrance: false,
+    botText: new BotText({ featureTitle: 'Here we go!', featureSubTitle: 'Look for the main idea.' }),
+  });
+}
+
+function renderTool(exercise: ComprehensionQuestion, below: readonly { name: string; arg?: unknown }[] = []) {
+  const view = renderSkimmingPage(<Skimming exercise={exercise} />, [
+    ...below,
+    { name: 'SkimmingTool', arg: exercise },
+  ]);
+  const replace = vi.spyOn(view.navigator, 'replace');
+  return { ...view, replace };
+}
+
+function advanceSeconds(seconds: number) {
+  act(() => {
+    vi.advanceTimersByTime(seconds * 1000);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('Skimming', () => {
+  it('shows the robot’s feature texts and counts down from the reading time, once a second', () => {
+    renderTool(exerciseWith({ readingTime: '75' }));
+    expect(screen.getByText('Here we go!')).toBeInTheDocument();
+    const timer = screen.getByRole('timer', { name: 'Time left' });
+    expect(timer).toHaveTextContent('01:15');
+    advanceSeconds(1);
+    expect(timer).toHaveTextContent('01:14');
+    advanceSeconds(73);
+    expect(timer).toHaveTextContent('00:01');
+  });
+
+  it.each([
+    ['30', 30],
+    ['0', 0],
+    ['12.5', 13],
+    ['soon', 30],
+  ])(
+    'with reading time %j shows 00:00 after %d seconds and the questions one second later',
+    (readingTime, seconds) => {
+      const exercise = exerciseWith({ readingTime });
+      const { navigator, replace } = renderTool(exercise);
+      advanceSeconds(seconds);
+      expect(screen.getByRole('timer')).toHaveTextContent('00:00');
+      expect(replace).not.toHaveBeenCalled();
+      advanceSeconds(1);
+
+      expect(replace).toHaveBeenCalledExactlyOnceWith('SkimmingQuestionsScreen', exercise);
+      expect(navigator.stack.map((page) => page.route.name)).toEqual(['SkimmingQuestionsScreen']);
+      expect(navigator.top?.arg).toBe(exercise);
+      advanceSeconds(10);
+      expect(replace).toHaveBeenCalledOnce();
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('moves on at once after a stalled timer, never showing a negative time', () => {
+    const exercise = exerciseWith({ readingTime: '5' });
+    const { replace } = renderTool(exercise);
+    // A throttled background page: the clock ran on while no timer fired.
+    const now = performance.now.bind(performance);
+    vi.spyOn(performance, 'now').mockImplementation(() => now() + 20_000);
+    advanceSeconds(1);
+    expect(replace).toHaveBeenCalledExactlyOnceWith('SkimmingQuestionsScreen', exercise);
+    expect(screen.getByRole('timer')).toHaveTextContent(/^\d\d:\d\d$/);
+  });
+
+  it('cancels the countdown when the screen goes', () => {
+    const { replace, unmount } = renderTool(exerciseWith({ readingTime: '10' }));
+    advanceSeconds(3);
+    unmount();
+    advanceSeconds(30);
+    expect(replace).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shows the passage sanitised, without its lower-case font tags but with its other markup', () => {
+    const ran = vi.fn();
+    Object.assign(window, { __skimRan: ran });
+    const { container } = renderTool(
+      exerciseWith({
+        text: '<font color="red">Red</font> <FONT color="blue">Blue</FONT> <b>bold</b> <img src=x onerror="window.__skimRan()"><script>window.__skimRan()</script>',
+      }),
+    );
+    const passage = container.querySelector('.skimming__passage-text');
+    expect(passage?.textContent).toBe('Red Blue bold ');
+    expect(passage?.querySelector('p > b')).toHaveTextContent('bold');
+    // Upper-case font tags are not the ones removed; the sanitised view keeps them as it renders them.
+    expect(passage?.querySelector('font')).toHaveTextContent('Blue');
+    expect(passage?.querySelector('font[color="red"], script, [onerror]')).toBeNull();
+    expect(ran).not.toHaveBeenCalled();
+  });
+
+  it('lets the passage take the keyboard focus, so the arrow keys can scroll it', () => {
+    const { container } = renderTool(exerciseWith());
+    const passage = container.querySelector<HTMLElement>('.skimming__passage');
+    passage?.focus();
+    expect(passage).toHaveFocus();
+  });
+
+  describe('on the system back action', () => {
+    it('steps back one page and does not tell the host', () => {
+      const close = vi.spyOn(MobileNavigator.prototype, 'invokeModuleClose');
+      const exit = vi.spyOn(BackNavigator.prototype, 'handleExit');
+      const exercise = exerciseWith();
+      const { navigator, replace } = renderTool(exercise, [{ name: 'HomeScreen' }]);
+      navigator.handleSystemBack();
+
+      expect(navigator.stack.map((page) => page.route.name)).toEqual(['HomeScreen']);
+      expect(console.log).toHaveBeenCalledWith('Handle back is called');
+      expect(close).not.toHaveBeenCalled();
+      expect(exit).not.toHaveBeenCalled();
+      expect(replace).not.toHaveBeenCalled();
+    });
+
+    it('shows the home screen when the tool is the only page, and leaves no countdown running', () => {
+      const close = vi.spyOn(MobileNavigator.prototype, 'invokeModuleClose');
+      const { navigator, unmount } = renderTool(exerciseWith());
+      navigator.handleSystemBack();
+      expect(navigator.stack.map((page) => page.route.name)).toEqual(['HomeScreen']);
+      expect(close).not.toHaveBeenCalled();
+      unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+
+  it('the top bar’s back arrow still leaves the module', () => {
+    const exit = vi.spyOn(BackNavigator.prototype, 'handleExit').mockImplementation(() => {});
+    const { navigator } = renderTool(exerciseWith());
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(exit).toHaveBeenCalledExactlyOnceWith(navigator);
+  });
+});

@@ -1,0 +1,21 @@
+import scheduleIcon from '@material-symbols/svg-400/rounded/schedule-fill.svg?raw';
+import { MaterialIcon } from '../../../utils/common_widgets/material_icon';
+import { formatCountdown } from '../countdown';
+import { SkimmingColors } from '../skimming_colors';
+
+/** The time left, as a clock in two nested pills. */
+export function CountdownPill({ secondsLeft }: { secondsLeft: number }) {
+  return (
+    <div className="skimming__timer" style={{ backgroundColor: SkimmingColors.timerLightColor }}>
+      <div
+        className="skimming__timer-face"
+        role="timer"
+        aria-label="Time left"
+        style={{ backgroundColor: SkimmingColors.timerDarkColor }}
+      >
+        <MaterialIcon svg={scheduleIcon} size={24} color="#fff" />
+        <span className="skimming__timer-text">{formatCountdown(secondsLeft)}</span>
+      </div>
+    </div>
+  );
+}
