@@ -1,7 +1,49 @@
+import { useRef } from 'react';
 import type { ComprehensionQuestion } from '../../model/comprehension_question';
-import { PlaceholderScreen } from '../../routing/placeholder_screen';
+import { useNavigator } from '../../routing/navigator_context';
+import { CustomKeyBoardPageScroll } from '../../utils/common_widgets/custom_keyboard_page_scroll';
+import { CustomScrollBar } from '../../utils/common_widgets/custom_scroll_bar';
+import { CustomButton } from '../../utils/common_widgets/tool_chrome/custom_button';
+import { getInstructionsFontSize } from '../../utils/responsive/font_size';
+import { useWindowWidth } from '../../utils/responsive/use_window_width';
+import { ScanningColors } from './scanning_colors';
+import { ScanningScreenLayout } from './widgets/scanning_screen_layout';
+import './scanning.css';
 
-/** Not built yet: the route's plain page. */
-export function ReadingTimeScanning(_props: { exercise: ComprehensionQuestion }) {
-  return <PlaceholderScreen routeName="ScanningReadingTime" />;
+/** The passage once, untimed, before the questions; shown as plain text, markup and all. */
+export function ReadingTimeScanning({ exercise }: { exercise: ComprehensionQuestion }) {
+  const navigator = useNavigator();
+  const width = useWindowWidth();
+  const scrollController = useRef<HTMLDivElement>(null);
+  const { botText } = exercise;
+
+  return (
+    <ScanningScreenLayout
+      exercise={exercise}
+      robotTitle={botText.scanningReadTimeTitle}
+      robotSubtitle={botText.scanningReadTimeSubTitle}
+    >
+      <div className="scanning-reading">
+        <CustomKeyBoardPageScroll controller={scrollController}>
+          <CustomScrollBar controller={scrollController} className="scanning-screen__scroll">
+            {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a click or Tab here puts the arrow keys to work on the passage */}
+            <div className="scanning-reading__passage" tabIndex={0}>
+              <p
+                className="scanning-reading__text"
+                style={{ color: ScanningColors.scanningTextColor, fontSize: getInstructionsFontSize(width) }}
+              >
+                {exercise.paragraphText.text}
+              </p>
+            </div>
+          </CustomScrollBar>
+        </CustomKeyBoardPageScroll>
+        <CustomButton
+          onPressed={() => navigator.replace('ScanningTool', exercise)}
+          label="Proceed"
+          buttonColor={ScanningColors.scanningButtonColor}
+          labelColor={ScanningColors.scanningButtonTextColor}
+        />
+      </div>
+    </ScanningScreenLayout>
+  );
 }

@@ -1,7 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
 import type { ComprehensionQuestion } from '../../model/comprehension_question';
-import { PlaceholderScreen } from '../../routing/placeholder_screen';
+import { BackNavigator } from '../../routing/back_navigator';
+import { useBackHandler, useNavigator } from '../../routing/navigator_context';
+import { RobotExpandingWidget } from '../../utils/common_widgets/robot_expanding_widget';
+import { GradientBackdrop } from '../../utils/common_widgets/tool_chrome/gradient_backdrop';
+import { usePrefersReducedMotion } from '../../utils/common_widgets/use_prefers_reduced_motion';
+import { constraintsStyle } from '../../utils/responsive/constraints_style';
+import { getScanningBoxConstraints } from '../../utils/responsive/scanning_box_constraints';
+import { useWindowWidth } from '../../utils/responsive/use_window_width';
+import { animateScrollTop, SCROLL_DURATION_MS, scrollOffsetFor } from './passage_scroll';
+import { ScanningColors } from './scanning_colors';
+import { prepareScanning } from './scanning_preparation';
+import { initialScanningSnapshot, ScanningSession } from './scanning_session';
+import { ScanningInfoIcon } from './widgets/scanning_info_icon';
+import { ScanningPassage } from './widgets/scanning_passage';
+import { ScanningProgressPanel } from './widgets/scanning_progress_panel';
+import { ScanningQuestionPanel } from './widgets/scanning_question_panel';
+import { TopBarScanning } from './widgets/top_bar_scanning';
+import '../../utils/common_widgets/tool_chrome/tool_layout.css';
+import './scanning.css';
 
-/** Not built yet: the route's plain page. */
-export function ToolScanning(_props: { exercise: ComprehensionQuestion }) {
-  return <PlaceholderScreen routeName="ScanningTool" />;
+const RESULT_ROUTE = 'ScanningResultsScreen';
+
+/** The Scanning tool: each question against a 15-second countdown, answered by tapping the passage. */
+export function ToolScanning({ exercise }: { exercise: ComprehensionQuestion }) {
+  const navigator = useNavigator();
+  const width = useWindowWidth();
+  const reducedMotion = usePrefersReducedMotion();
+  const reducedMotionRef = useRef(reducedMotion);
+  reducedMotionRef.current = reducedMotion;
+  // Taken once, on first show.
+  const [preparation] = useState(() => prepareScanning(exercise));
+  const [snapshot, setSnapshot] = useState(() => initialScanningSnapshot(preparation));
+  const session = useRef<ScanningSession | null>(null);
+  const passageScrollController = useRef<HTMLDivElement>(null);
+  const wordsKeys = useRef<(HTMLButtonElement | null)[]>([]);
+  // The same as the top bar's arrow: leaving the tool leaves the module.
+  useBackHandler(() => new BackNavigator().handleExit(navigator));
+
+  useEffect(() => {
+    let cancelScroll = () => {};
+    const current = new ScanningSession(exercise, preparation, {
+      onChange: setSnapshot,
+      scrollToSentence(index) {
+        const viewport = passageScrollController.current;
+        const word = wordsKeys.current[index];
+        if (!viewport || !word) return false;
+        cancelScroll();
+        const duration = reducedMotionRef.current ? 0 : SCROLL_DURATION_MS;
+        cancelScroll = animateScrollTop(viewport, scrollOffsetFor(viewport, word), duration);
+        return true;
+      },
+      leave: () => navigator.replace(RESULT_ROUTE, exercise),
+    });
+    session.current = current;
+    current.start();
+    return () => {
+      current.dispose();
+      cancelScroll();
+      session.current = null;
+    };
+  }, [exercise, preparation, navigator]);
+
+  const index = snapshot.currentQuestionIndex;
+  return (
+    <GradientBackdrop gradient={ScanningColors.scanningOuterContainerGradient} className="tool-backdrop">
+      <div className="tool-safe-area">
+        <div className="tool-stack">
+          <main className="scanning-tool" style={constraintsStyle(getScanningBoxConstraints(width))}>
+            <div className="scanning-tool__robot">
+              <RobotExpandingWidget
+                title={exercise.botText.featureTitle}
+                subtitle={exercise.botText.featureSubTitle}
+                showRobotEntrance={exercise.showRobotEntrance}
+              />
+            </div>
+            <ScanningProgressPanel currentQuestionIndex={index} questions={exercise.questions} />
+            <ScanningQuestionPanel
+              remainingTime={snapshot.remainingTime}
+              questionNumber={index + 1}
+              questionText={preparation.questions[index] ?? ''}
+            />
+            <ScanningPassage
+              words={preparation.words}
+              wordPaints={snapshot.wordPaints}
+              isPassageHidden={snapshot.isPassageHidden}
+              onWordTap={(word) => session.current?.evaluateSentenceByWordsRange(word)}
+              passageScrollController={passageScrollController}
+              wordsKeys={wordsKeys}
+            />
+          </main>
+          <TopBarScanning exercise={exercise} />
+          <div className="tool-screen__info">
+            <ScanningInfoIcon exercise={exercise} />
+          </div>
+        </div>
+      </div>
+    </GradientBackdrop>
+  );
 }

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ComprehensionQuestion } from '../../model/comprehension_question';
+import { BackNavigator } from '../../routing/back_navigator';
+import { ToolScanning } from './scanning';
+import { scanningExercise } from './scanning_test_exercise';
+import { renderScanningPage } from './scanning_test_page';
+
+const UNCOVER_MS = 4000;
+
+function renderTool(exercise: ComprehensionQuestion = scanningExercise()) {
+  return { exercise, ...renderScanningPage(<ToolScanning exercise={exercise} />, 'ScanningTool', exercise) };
+}
+
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+function word(name: string) {
+  return within(screen.getByRole('region', { name: 'Passage' })).getByRole('button', { name });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(2025, 2, 10, 10, 0, 0) });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('ToolScanning', () => {
+  it('shows the robot’s feature texts, the progress, the countdown, the question and the covered passage', () => {
+    const { container } = renderTool();
+    expect(screen.getByText('Find it')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Question progress' })).toHaveAttribute(
+      'aria-valuenow',
+      '1',
+    );
+    expect(container.querySelector('.question-number')?.textContent).toBe('Question: 1/2');
+    expect(screen.getByRole('timer')).toHaveTextContent('00:15');
+    expect(screen.getByRole('heading', { name: 'Where are words three to five?' })).toBeInTheDocument();
+    expect(screen.getByTestId('passage-cover')).toBeInTheDocument();
+    expect(word('w1')).toHaveAttribute('aria-disabled', 'true');
+    expect(within(screen.getByRole('region', { name: 'Passage' })).getAllByRole('button')).toHaveLength(12);
+  });
+
+  it('uncovers the passage after 4 seconds and counts down', () => {
+    renderTool();
+    fireEvent.click(word('w3'));
+    advance(UNCOVER_MS);
+    expect(screen.queryByTestId('passage-cover')).toBeNull();
+    expect(word('w3')).toHaveAttribute('data-state', 'normal');
+    expect(word('w3')).not.toHaveAttribute('aria-disabled');
+    advance(3000);
+    expect(screen.getByRole('timer')).toHaveTextContent('00:12');
+  });
+
+  it('paints a found answer green, a wrong tap’s sentence red, each for a second', () => {
+    renderTool();
+    advance(UNCOVER_MS);
+    fireEvent.click(word('w7'));
+    expect(['w4.', 'w5', 'w9.', 'w10'].map((name) => word(name).dataset.state)).toEqual([
+      'normal',
+      'wrong',
+      'wrong',
+      'normal',
+    ]);
+    expect(word('w5')).toHaveStyle({ color: 'rgb(213, 45, 41)' });
+    advance(1000);
+    expect(word('w5')).toHaveAttribute('data-state', 'normal');
+
+    fireEvent.click(word('w4.'));
+    expect(['w2', 'w3', 'w5', 'w6'].map((name) => word(name).dataset.state)).toEqual([
+      'normal',
+      'found',
+      'found',
+      'normal',
+    ]);
+    expect(word('w3')).toHaveStyle({ color: 'rgb(0, 142, 71)' });
+    advance(1000);
+    expect(screen.getByRole('heading', { name: 'Where is word ten?' })).toBeInTheDocument();
+    expect(screen.getByTestId('passage-cover')).toBeInTheDocument();
+    expect(screen.getByRole('timer')).toHaveTextContent('00:15');
+  });
+
+  it('is one keyboard stop, whose arrow keys, Home and End move the focus between words', () => {
+    renderTool();
+    advance(UNCOVER_MS);
+    const passageButtons = within(screen.getByRole('region', { name: 'Passage' })).getAllByRole('button');
+    expect(passageButtons.filter((button) => button.tabIndex === 0)).toEqual([word('w1')]);
+    word('w1').focus();
+    fireEvent.keyDown(word('w1'), { key: 'ArrowRight' });
+    fireEvent.keyDown(word('w2'), { key: 'ArrowRight' });
+    expect(word('w3')).toHaveFocus();
+    fireEvent.keyDown(word('w3'), { key: 'End' });
+    expect(word('w12')).toHaveFocus();
+    fireEvent.keyDown(word('w12'), { key: 'Home' });
+    expect(word('w1')).toHaveFocus();
+    // The focused word is the passage's one stop from now on.
+    fireEvent.keyDown(word('w1'), { key: 'ArrowRight' });
+    expect(passageButtons.filter((button) => button.tabIndex === 0)).toEqual([word('w2')]);
+  });
+
+  it('reveals a timed-out answer, then runs on to the result with what was found', () => {
+    const { exercise, replace } = renderTool();
+    advance(UNCOVER_MS + 16_000);
+    expect(word('w3')).toHaveAttribute('data-state', 'found');
+    advance(3000 + UNCOVER_MS + 5000);
+    fireEvent.click(word('w10'));
+    expect(replace).not.toHaveBeenCalled();
+    advance(1000);
+    expect(replace).toHaveBeenCalledExactlyOnceWith('ScanningResultsScreen', exercise);
+    expect(exercise.score).toBe(1);
+    expect(exercise.timeTakenPerQuestion).toEqual([15, 5]);
+    expect(exercise.questions.map((question) => question.selectedAnswer?.optionId ?? null)).toEqual([
+      null,
+      'q2-b',
+    ]);
+  });
+
+  it('shows a passage’s markup as nothing but words, and runs none of it', () => {
+    const ran = vi.fn();
+    Object.assign(window, { __scanRan: ran });
+    renderTool(
+      scanningExercise(
+        [{ text: 'Q', range: '1-1' }],
+        '<p>Tea <b>at</b> <img src=x onerror="window.__scanRan()"> noon</p><a href="javascript:window.__scanRan()">go</a>',
+      ),
+    );
+    const passage = screen.getByRole('region', { name: 'Passage' });
+    expect(
+      within(passage)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Tea ', 'at ', 'noongo']);
+    expect(passage.querySelector('img, a, b, script')).toBeNull();
+    expect(ran).not.toHaveBeenCalled();
+  });
+
+  it('leaves the module on the system back action', () => {
+    const exit = vi.spyOn(BackNavigator.prototype, 'handleExit').mockImplementation(() => {});
+    const { navigator } = renderTool();
+    navigator.handleSystemBack();
+    expect(exit).toHaveBeenCalledExactlyOnceWith(navigator);
+  });
+
+  it('stops the countdown and every delayed step when the screen goes', () => {
+    const { exercise, replace, unmount } = renderTool();
+    advance(UNCOVER_MS + 16_000);
+    unmount();
+    advance(60_000);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(replace).not.toHaveBeenCalled();
+    expect(exercise.timeTakenPerQuestion).toEqual([]);
+  });
+});

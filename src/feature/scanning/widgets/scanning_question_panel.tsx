@@ -1,0 +1,52 @@
+import scheduleIcon from '@material-symbols/svg-400/rounded/schedule-fill.svg?raw';
+import { assetImage } from '../../../utils/common_widgets/asset_images';
+import { MaterialIcon } from '../../../utils/common_widgets/material_icon';
+import { TintedSvg } from '../../../utils/common_widgets/tinted_svg';
+import { formatCountdown } from '../format_countdown';
+import { ScanningColors } from '../scanning_colors';
+
+export interface ScanningQuestionPanelProps {
+  /** Whole seconds left. */
+  remainingTime: number;
+  /** Counted from 1. */
+  questionNumber: number;
+  questionText: string;
+}
+
+/** The countdown over its dark pill, and the current question with its number. */
+export function ScanningQuestionPanel({
+  remainingTime,
+  questionNumber,
+  questionText,
+}: ScanningQuestionPanelProps) {
+  return (
+    <section className="scanning-tool__panel scanning-question" aria-label="Question">
+      <div className="scanning-countdown">
+        <TintedSvg
+          className="scanning-countdown__background"
+          src={assetImage('assets/images/img_scanningtimerbackground.svg')}
+          color={ScanningColors.questionTextColor}
+          width={200}
+          height={50}
+          fit="contain"
+        />
+        <div className="scanning-countdown__face" role="timer" aria-label="Time left">
+          <MaterialIcon svg={scheduleIcon} size={24} color="#fff" />
+          <span className="scanning-countdown__text">{formatCountdown(remainingTime)}</span>
+        </div>
+      </div>
+      <div className="scanning-question__row">
+        <span
+          className="scanning-question__badge"
+          style={{ backgroundColor: ScanningColors.questionNumberColor }}
+          aria-hidden="true"
+        >
+          {questionNumber}
+        </span>
+        <h2 className="scanning-question__text" style={{ color: ScanningColors.questionTextColor }}>
+          {questionText}
+        </h2>
+      </div>
+    </section>
+  );
+}
