@@ -8,6 +8,8 @@ import { InstructionListening } from '../feature/listening/instruction_listening
 import { QuestionsScreenListening } from '../feature/listening/listening_questions_screen';
 import { ListeningResultScreen } from '../feature/listening/listening_result_screen';
 import { ListeningTool } from '../feature/listening/listening_tool';
+import { PlayVoice } from '../feature/listening/play_voice';
+import { StartButtonState } from '../feature/listening/start_button_state';
 import { InstructionsScanning } from '../feature/scanning/instructions_scanning';
 import { ReadingTimeScanning } from '../feature/scanning/reading_time_scanning';
 import { ToolScanning } from '../feature/scanning/scanning';
@@ -111,10 +113,10 @@ export const ROUTES: readonly RouteDefinition[] = [
     <ResultScreenSpeedReadOne exercise={exerciseModel(arg)} />
   )),
   route('Listening', '/instructionListening', 'payloadText', (arg) => (
-    <InstructionListening payloadText={arg as string} />
+    <InstructionListening payloadText={arg as string} startButtonState={StartButtonState.none} />
   )),
   route('ListeningTool', '/instructionListening/toolListening', 'exerciseModel', (arg) => (
-    <ListeningTool exercise={exerciseModel(arg)} />
+    <ListeningTool playVoice={PlayVoice.play} exercise={exerciseModel(arg)} />
   )),
   route('ListeningResultsScreen', '/listeningResultScreen', 'exerciseModel', (arg) => (
     <ListeningResultScreen exercise={exerciseModel(arg)} />

@@ -1,6 +1,72 @@
-import { PlaceholderScreen } from '../../routing/placeholder_screen';
+import { assetImage } from '../../utils/common_widgets/asset_images';
+import { CustomScrollBar } from '../../utils/common_widgets/custom_scroll_bar';
+import { InfoIcon } from '../../utils/common_widgets/info_icon';
+import { useExitModule } from '../../utils/common_widgets/tool_chrome/use_exit_module';
+import { DataParser } from '../../utils/data_parser';
+import type { AudioPlayerFactory } from './audio_player';
+import { listeningPopUpWidgetColor, tryAgainButtonColor } from './colors_listening_tool';
+import { createHtmlAudioPlayer } from './html_audio_player';
+import { StartButtonState } from './start_button_state';
+import { useListeningStart } from './use_listening_start';
+import { ListeningScreenLayout } from './widgets/listening_screen_layout';
+import { ListeningStartButton } from './widgets/listening_start_button';
+import { ListeningTopBar } from './widgets/listening_top_bar';
+import { PopUpWidgetTopBarListening } from './widgets/pop_up_widget_top_bar_listening';
 
-/** Not built yet: the route's plain page. */
-export function InstructionListening(_props: { payloadText: string }) {
-  return <PlaceholderScreen routeName="Listening" />;
+export const LISTENING_INSTRUCTION =
+  'Listen to the speaker reading out a passage. Listen carefully to comprehend the subject being spoken. Answer questions based on your understanding.';
+
+export interface InstructionListeningProps {
+  payloadText: string;
+  /** What the start button shows at first; the route gives `none`. */
+  startButtonState?: StartButtonState;
+  /** Makes the player that learns the recording's length (tests pass a fake). */
+  createAudioPlayer?: AudioPlayerFactory;
+}
+
+/** The Listening instructions, built from the launch payload text. */
+export function InstructionListening({
+  payloadText,
+  startButtonState: initialState = StartButtonState.none,
+  createAudioPlayer = createHtmlAudioPlayer,
+}: InstructionListeningProps) {
+  const exit = useExitModule();
+  const { startButtonState, start } = useListeningStart(initialState, createAudioPlayer);
+  // Every build starts from a fresh exercise; the start action keeps the one of its build.
+  const exercise = new DataParser().parse(payloadText);
+  exercise.rawPayload = payloadText;
+  const { botText, isAttemptEnabled } = exercise;
+
+  return (
+    <ListeningScreenLayout
+      topBar={<ListeningTopBar onBack={exit} exercise={exercise} />}
+      infoIcon={
+        <InfoIcon
+          exercise={exercise}
+          popUpTopBar={<PopUpWidgetTopBarListening exercise={exercise} onBack={exit} />}
+          popUpColor={listeningPopUpWidgetColor}
+          iconTint={tryAgainButtonColor}
+        />
+      }
+      robotTitle={botText.instructionTitle}
+      robotSubtitle={botText.instructionSubTitle}
+      showRobotEntrance={exercise.showRobotEntrance}
+      onSystemBack={exit}
+    >
+      <CustomScrollBar className="listening-instructions__scroll">
+        <div className="listening-instructions">
+          <img
+            className="listening-instructions__picture"
+            src={assetImage('assets/images/listening.svg')}
+            alt=""
+          />
+          <p className="listening-instructions__text">{LISTENING_INSTRUCTION}</p>
+          <ListeningStartButton
+            state={startButtonState}
+            onPressed={isAttemptEnabled ? () => start(exercise) : undefined}
+          />
+        </div>
+      </CustomScrollBar>
+    </ListeningScreenLayout>
+  );
 }

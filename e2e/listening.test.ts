@@ -1,0 +1,316 @@
+import { setUpE2eSession } from './fixtures/e2e_session';
+// Listening in Chromium, driven by a native host over the bridge: launch, instructions, the real 4-second
+// recording played to its end, the questions and the attempt posted, at three sizes; system back and the
+// top bar's back while playing; the app's lifecycle pausing and resuming the recording; the page clock
+// having no say in the recording's time; and audio addresses that must not be played.
+
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type AttemptServer, startAttemptServer } from './fixtures/attempt_server';
+import { screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
+import {
+  answerQuestions,
+  installMediaProbe,
+  isAnyPlaying,
+  LISTENING_HASHES,
+  launchToListeningInstructions,
+  mediaStates,
+  shownTimes,
+  startTool,
+  waitForCompletion,
+} from './fixtures/listening_steps';
+import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload, withServerOrigin } from './fixtures/payloads';
+import {
+  button,
+  HOME_HASHES,
+  overflowsSideways,
+  waitForRobotSpeech,
+  waitForScreenSettled,
+} from './fixtures/speed_reading_one_steps';
+import { NETWORK_CHANNEL, performHttpRequest, TestHost } from './fixtures/test_host';
+
+const PAYLOAD_FILE = PRACTICE_PAYLOADS.Listening;
+const GREETING = 'Hello! About this tool...';
+const REFUSED_LINE = 'Audio address refused: only http(s) and relative addresses are played';
+const ATTEMPT_PATH =
+  '/VorqaQuestionsV3/VorqaQuestionsV3/v3/assessment_attempt_answer_update/9006?lbid=10&lasid=20&luid=30&ptype=student';
+// The questions start at this local time; each "Next" moves the clock on by the question's seconds.
+const START = new Date(2025, 2, 10, 10, 0, 0).getTime();
+
+interface BotLines {
+  title: string;
+  subTitle: string;
+}
+
+const session = setUpE2eSession();
+let attemptServer: AttemptServer;
+
+beforeAll(async () => {
+  attemptServer = await startAttemptServer({ allowedOrigins: [session.server.url] });
+});
+
+afterEach(() => {
+  attemptServer.requests.splice(0);
+});
+
+afterAll(async () => {
+  await attemptServer?.close();
+});
+
+function samplePayload(change: (payload: SamplePayload) => void = () => {}): SamplePayload {
+  const payload = loadPayload(PAYLOAD_FILE);
+  change(payload);
+  return withServerOrigin(payload, session.server.url);
+}
+
+function botLines(payload: SamplePayload, screen: string): BotLines {
+  const botInfo = payload.toolConfig.botInfo as Record<string, BotLines>;
+  return botInfo[screen] as BotLines;
+}
+
+interface OpenOptions {
+  viewport?: Viewport;
+  /** Runs on the fresh page before the module loads (e.g. to install the clock). */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
+/** A fresh page with the module loaded and ready, a host that posts the attempt to the recording server. */
+async function openModule({ viewport = VIEWPORTS.phone, beforeLoad }: OpenOptions = {}) {
+  const { page } = await session.newPage(viewport);
+  await installMediaProbe(page);
+  await beforeLoad?.(page);
+  const host = await TestHost.attach(page, {
+    serverOrigin: session.server.url,
+    handlers: { getDomainURL: () => attemptServer.url, httpRequest: performHttpRequest },
+  });
+  await host.open();
+  return { page, host };
+}
+
+function expectCleanRun(host: TestHost) {
+  expect(host.pageErrors).toEqual([]);
+  expect(host.malformed).toEqual([]);
+  expect(host.deliveryErrors).toEqual([]);
+}
+
+async function launchAndStart(host: TestHost, payload = samplePayload()) {
+  await launchToListeningInstructions(host, JSON.stringify(payload));
+  await startTool(host);
+}
+
+/** Starts the recording and waits until it is audibly under way. */
+async function playUntil(page: Page, seconds: number) {
+  await button(page, 'Play').click();
+  await button(page, 'Pause').waitFor({ state: 'visible' });
+  await expect
+    .poll(async () => (await mediaStates(page)).some((media) => media.currentTime >= seconds), {
+      timeout: 10_000,
+    })
+    .toBe(true);
+}
+
+// The sample's three questions answered right, wrong, right, with 3, 5 and 2 seconds on them.
+const LETTERS = ['C', 'A', 'C'];
+const SECONDS = [3, 5, 2];
+const EXPECTED_BODY = JSON.stringify(
+  [
+    ['listen-q1', 3, "Six o'clock", 'listen-q1-c'],
+    ['listen-q2', 5, 'In the main hall', 'listen-q2-a'],
+    ['listen-q3', 2, 'Touch the objects', 'listen-q3-c'],
+  ].map(([questionId, timeTaken, answerText, answer]) => ({
+    questionId,
+    timeTaken,
+    attemptelapsedTime: 0,
+    elapsedTime: 0,
+    answerText,
+    parentQuestionId: 'listen-city-museum',
+    answer,
+    branchId: '10',
+  })),
+);
+
+describe.each(Object.entries(VIEWPORTS))('at %s size', (size, viewport) => {
+  it('plays the recording to its end, then the questions, and posts the attempt', async () => {
+    const { page, host } = await openModule({ viewport });
+    await page.clock.setFixedTime(START);
+    const payload = samplePayload();
+    const toolInfo = payload.toolConfig.toolInfo as string[];
+
+    await launchToListeningInstructions(host, JSON.stringify(payload));
+    await page.getByText(/^Listen to the speaker reading out a passage\./).waitFor({ state: 'visible' });
+    const instructionLines = botLines(payload, 'instructionScreenInfo');
+    await waitForRobotSpeech(page, instructionLines.title, instructionLines.subTitle);
+    await waitForScreenSettled(page);
+    await screenshot(page, `listening-${size}-instructions`);
+    expect(await overflowsSideways(page)).toBe(false);
+
+    await startTool(host);
+    // The instructions learnt the length from the recording itself: 4 seconds.
+    expect(await shownTimes(page)).toEqual({ elapsed: '0:00', total: '0:04' });
+    expect(await button(page, 'Proceed').isDisabled()).toBe(true);
+    const featureLines = botLines(payload, 'featureScreenInfo');
+    await waitForRobotSpeech(page, featureLines.title, featureLines.subTitle);
+    await waitForScreenSettled(page);
+    await screenshot(page, `listening-${size}-tool`);
+    expect(await overflowsSideways(page)).toBe(false);
+
+    await button(page, 'About this tool').click();
+    const dialog = page.getByRole('dialog', { name: GREETING });
+    for (const text of toolInfo) await dialog.getByText(text).waitFor({ state: 'visible' });
+    await waitForScreenSettled(page);
+    await screenshot(page, `listening-${size}-info-popup`);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+
+    await playUntil(page, 1);
+    await expect.poll(async () => (await shownTimes(page)).elapsed).not.toBe('0:00');
+    await screenshot(page, `listening-${size}-playing`);
+    await waitForCompletion(page);
+    expect(await shownTimes(page)).toEqual({ elapsed: '0:04', total: '0:04' });
+    expect(await button(page, 'Play').isDisabled()).toBe(true);
+    expect(await page.getByRole('progressbar', { name: 'Playback' }).getAttribute('aria-valuenow')).toBe(
+      '100',
+    );
+    await waitForScreenSettled(page);
+    await screenshot(page, `listening-${size}-completed`);
+
+    await button(page, 'Proceed').click();
+    await host.waitForHash(LISTENING_HASHES.questions);
+    await answerQuestions(host, payload, LETTERS, SECONDS, (seconds) =>
+      page.clock.setFixedTime(START + seconds * 1000),
+    );
+    const figures = page.locator('.page:not([inert]) .score-pill__figure');
+    await expect.poll(() => figures.allTextContents()).toEqual(['2/3', '66%']);
+
+    const status = await host.waitForCall('onUpdateAttemptStatus');
+    const posts = attemptServer.posts();
+    expect(posts).toHaveLength(1);
+    expect(posts[0]?.url).toBe(ATTEMPT_PATH);
+    expect(posts[0]?.headers['content-type']).toBe('application/json');
+    // Listening posts the answers only, without a tool block.
+    expect(posts[0]?.body).toBe(EXPECTED_BODY);
+    expect(status.arguments).toBe(EXPECTED_BODY);
+    await waitForScreenSettled(page);
+    await screenshot(page, `listening-${size}-result`);
+    expect(await overflowsSideways(page)).toBe(false);
+
+    expect(host.calls('onToolsClose')).toEqual([]);
+    expectCleanRun(host);
+  });
+});
+
+describe('leaving the tool while the recording plays', () => {
+  it.each([
+    ['the system back action', (page: Page) => page.goBack()],
+    ['the top bar’s back button', (page: Page) => button(page, 'Back').click()],
+  ])('%s closes the module once and silences the recording', async (_name, leave) => {
+    const { page, host } = await openModule();
+    await launchAndStart(host);
+    await playUntil(page, 0.5);
+
+    const since = host.mark();
+    await leave(page);
+    const close = await host.waitForCall('onToolsClose', { since });
+    expect(close.channel).toBe(NETWORK_CHANNEL);
+    await host.waitForReady();
+    expect(HOME_HASHES).toContain(await host.hash());
+    await expect.poll(() => isAnyPlaying(page)).toBe(false);
+    expect(host.calls('onToolsClose')).toHaveLength(1);
+    expect(host.consoleLines).toContain('Mobile navigation called');
+    expectCleanRun(host);
+  });
+});
+
+describe('the app’s lifecycle', () => {
+  it('pauses the recording in the background and goes on with it on return', async () => {
+    const { page, host } = await openModule();
+    await launchAndStart(host);
+    await playUntil(page, 0.5);
+
+    await host.lifecycle('hidden');
+    await host.lifecycle('paused');
+    await expect.poll(() => isAnyPlaying(page)).toBe(false);
+    await button(page, 'Play').waitFor({ state: 'visible' });
+    const [{ currentTime: heldAt } = { currentTime: -1 }] = await mediaStates(page);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect((await mediaStates(page))[0]?.currentTime).toBe(heldAt);
+    expect(host.consoleLines).toEqual(expect.arrayContaining(['hidden', 'pause']));
+
+    await host.lifecycle('resumed');
+    await button(page, 'Pause').waitFor({ state: 'visible' });
+    await expect.poll(() => isAnyPlaying(page)).toBe(true);
+    await waitForCompletion(page);
+    expect(await shownTimes(page)).toEqual({ elapsed: '0:04', total: '0:04' });
+    expectCleanRun(host);
+  });
+
+  it('leaves a paused recording paused when the app returns', async () => {
+    const { page, host } = await openModule();
+    await launchAndStart(host);
+    await playUntil(page, 0.5);
+    await button(page, 'Pause').click();
+
+    await host.lifecycle('paused');
+    await host.lifecycle('resumed');
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(await isAnyPlaying(page)).toBe(false);
+    await button(page, 'Play').waitFor({ state: 'visible' });
+    expect(await button(page, 'Proceed').isDisabled()).toBe(true);
+    expectCleanRun(host);
+  });
+});
+
+describe('the recording’s time', () => {
+  it('is the recording’s own: a fast-forwarded page clock opens nothing, a stopped one holds nothing up', async () => {
+    const { page, host } = await openModule({
+      beforeLoad: (p) => p.clock.install({ time: new Date(START) }),
+    });
+    await launchAndStart(host);
+    await page.clock.pauseAt(new Date(START + 60_000));
+
+    await page.clock.runFor(120_000);
+    expect(await shownTimes(page)).toEqual({ elapsed: '0:00', total: '0:04' });
+    expect(await button(page, 'Proceed').isDisabled()).toBe(true);
+
+    // With the page clock standing still, the recording still plays through by its own clock.
+    await button(page, 'Play').click();
+    await waitForCompletion(page);
+    expect(await shownTimes(page)).toEqual({ elapsed: '0:04', total: '0:04' });
+    await page.clock.resume();
+    await button(page, 'Proceed').click();
+    await host.waitForHash(LISTENING_HASHES.questions);
+    expectCleanRun(host);
+  });
+});
+
+describe('an audio address that cannot be played', () => {
+  it.each([
+    ['a javascript: address', 'javascript:window.__pwned=1', true],
+    ['a data: address', 'data:audio/wav;base64,UklGRiQAAABXQVZF', true],
+    ['a recording that is not there', '/payloads/audio/missing.wav', false],
+  ])(
+    '%s keeps the start button loading, plays nothing, and the exit still works',
+    async (_, audio, refused) => {
+      const { page, host } = await openModule();
+      const payload = samplePayload((p) => {
+        p.question.questionText.audio = audio;
+      });
+      await launchToListeningInstructions(host, JSON.stringify(payload));
+      await button(page, 'Proceed').click();
+      await page.locator('.listening-start__spinner').waitFor({ state: 'visible' });
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+
+      expect(await host.hash()).toBe(LISTENING_HASHES.instructions);
+      expect(await button(page, 'Proceed').getAttribute('aria-busy')).toBe('true');
+      expect(host.consoleLines.includes(REFUSED_LINE)).toBe(refused);
+      expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
+      if (refused) expect(await mediaStates(page)).toEqual([]);
+      await screenshot(page, `listening-phone-unplayable-${refused ? 'refused' : 'missing'}`);
+
+      await button(page, 'Back').click();
+      await host.waitForCall('onToolsClose');
+      await host.waitForReady();
+      expectCleanRun(host);
+    },
+  );
+});

@@ -1,0 +1,26 @@
+/** Stops listening to one kind of report. */
+export type Unsubscribe = () => void;
+
+/**
+ * The recording's player as the Listening screens use it. Times are in milliseconds. The browser's
+ * player sits behind it in the module; tests use the fake.
+ */
+export interface AudioPlayer {
+  /** Starts loading the recording; the duration is reported once it is known. */
+  setSource(url: string): void;
+  /** Plays the recording at `url`; a pause before it resumes where it stopped. */
+  play(url: string): Promise<void>;
+  pause(): void;
+  /** Continues a paused recording. */
+  resume(): Promise<void>;
+  /** Pauses and goes back to the start. */
+  stop(): void;
+  /** Frees the player; every later request does nothing and no report follows. */
+  release(): void;
+  onPosition(listener: (positionMs: number) => void): Unsubscribe;
+  onDuration(listener: (durationMs: number) => void): Unsubscribe;
+  /** The recording has played to its end. */
+  onComplete(listener: () => void): Unsubscribe;
+}
+
+export type AudioPlayerFactory = () => AudioPlayer;

@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHtmlAudioPlayer } from './html_audio_player';
+
+const URL_A = 'https://cdn.example/a.wav';
+
+/** An audio element whose media side (loading, playing, times) the test plays itself. */
+function fakeMediaElement() {
+  const audio = document.createElement('audio');
+  const media = { currentTime: 0, duration: Number.NaN, readyState: 0 };
+  for (const key of Object.keys(media) as (keyof typeof media)[]) {
+    Object.defineProperty(audio, key, {
+      configurable: true,
+      get: () => media[key],
+      set: (value: number) => {
+        media[key] = value;
+      },
+    });
+  }
+  const play = vi.spyOn(audio, 'play').mockResolvedValue();
+  const pause = vi.spyOn(audio, 'pause').mockImplementation(() => {});
+  const load = vi.spyOn(audio, 'load').mockImplementation(() => {});
+  return { audio, media, play, pause, load };
+}
+
+describe('createHtmlAudioPlayer', () => {
+  let element: ReturnType<typeof fakeMediaElement>;
+  beforeEach(() => {
+    element = fakeMediaElement();
+  });
+
+  it('reports position, a known duration and the end, in milliseconds', () => {
+    const player = createHtmlAudioPlayer(element.audio);
+    const positions = vi.fn();
+    const durations = vi.fn();
+    const ended = vi.fn();
+    player.onPosition(positions);
+    player.onDuration(durations);
+    player.onComplete(ended);
+
+    player.setSource(URL_A);
+    expect(element.audio.src).toBe(URL_A);
+    expect(element.load).toHaveBeenCalledOnce();
+    // No length yet, then a live stream's endless one: neither is reported.
+    element.audio.dispatchEvent(new Event('durationchange'));
+    element.media.duration = Number.POSITIVE_INFINITY;
+    element.audio.dispatchEvent(new Event('durationchange'));
+    element.media.duration = 125.9;
+    element.audio.dispatchEvent(new Event('durationchange'));
+    element.media.currentTime = 1.25;
+    element.audio.dispatchEvent(new Event('timeupdate'));
+    element.audio.dispatchEvent(new Event('ended'));
+
+    expect(durations.mock.calls).toEqual([[125_900]]);
+    expect(positions.mock.calls).toEqual([[1_250]]);
+    expect(ended).toHaveBeenCalledOnce();
+  });
+
+  it('plays the loaded recording without reloading it, so a pause goes on where it stopped', async () => {
+    const player = createHtmlAudioPlayer(element.audio);
+    player.setSource(URL_A);
+    await player.play(URL_A);
+    player.pause();
+    element.media.currentTime = 2;
+    await player.play(URL_A);
+
+    expect(element.load).toHaveBeenCalledOnce();
+    expect(element.play).toHaveBeenCalledTimes(2);
+    expect(element.media.currentTime).toBe(2);
+  });
+
+  it('passes a refused start on to the caller', async () => {
+    const player = createHtmlAudioPlayer(element.audio);
+    element.play.mockRejectedValueOnce(new DOMException('no gesture', 'NotAllowedError'));
+    await expect(player.play(URL_A)).rejects.toThrow('no gesture');
+  });
+
+  it('stop pauses and goes back to the start', () => {
+    const player = createHtmlAudioPlayer(element.audio);
+    player.setSource(URL_A);
+    element.media.readyState = 4;
+    element.media.currentTime = 3;
+    player.stop();
+    expect(element.pause).toHaveBeenCalled();
+    expect(element.media.currentTime).toBe(0);
+  });
+
+  it('after release reports nothing and ignores every request', async () => {
+    const player = createHtmlAudioPlayer(element.audio);
+    const positions = vi.fn();
+    player.onPosition(positions);
+    player.setSource(URL_A);
+    player.release();
+    expect(element.audio.hasAttribute('src')).toBe(false);
+
+    element.audio.dispatchEvent(new Event('timeupdate'));
+    player.setSource(URL_A);
+    await player.play(URL_A);
+    await player.resume();
+    player.stop();
+    player.release();
+
+    expect(positions).not.toHaveBeenCalled();
+    expect(element.play).not.toHaveBeenCalled();
+    expect(element.audio.hasAttribute('src')).toBe(false);
+  });
+});
