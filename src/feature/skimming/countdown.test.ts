@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { formatCountdown, secondsLeftAfter } from './countdown';
+import { formatClock } from '../../utils/format_clock';
+import { secondsLeftAfter } from './countdown';
 
-describe('formatCountdown', () => {
+describe('the countdown text', () => {
   it.each([
     [0, '00:00'],
     [5, '00:05'],
@@ -11,7 +12,7 @@ describe('formatCountdown', () => {
     [3600, '00:00'],
     [3725, '02:05'],
   ])('%d seconds read %s', (seconds, text) => {
-    expect(formatCountdown(seconds)).toBe(text);
+    expect(formatClock(seconds)).toBe(text);
   });
 });
 

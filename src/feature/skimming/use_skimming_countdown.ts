@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { startDeadlineTicker } from '../../utils/deadline_ticker';
 import { secondsLeftAfter } from './countdown';
-import { startCountdownTicker } from './countdown_ticker';
 
 export const COUNTDOWN_PERIOD_MS = 1000;
 
@@ -15,7 +15,7 @@ export function useSkimmingCountdown(readingSeconds: number, onTimeUp: () => voi
 
   useEffect(() => {
     let timeIsUp = false;
-    const ticker = startCountdownTicker(COUNTDOWN_PERIOD_MS, (ticks) => {
+    const ticker = startDeadlineTicker(COUNTDOWN_PERIOD_MS, (ticks) => {
       if (timeIsUp) return;
       const left = secondsLeftAfter(readingSeconds, ticks);
       if (left !== null) {

@@ -7,6 +7,7 @@ import { CustomScrollBar } from '../../utils/common_widgets/custom_scroll_bar';
 import { MaterialIcon } from '../../utils/common_widgets/material_icon';
 import { SanitizedHtml } from '../../utils/common_widgets/sanitized_html';
 import { CustomButton } from '../../utils/common_widgets/tool_chrome/custom_button';
+import { formatClock } from '../../utils/format_clock';
 import { plainTextOfHtml } from '../../utils/html_text';
 import { removeFontTags } from '../../utils/remove_font_tags';
 import {
@@ -16,7 +17,6 @@ import {
   timeLightColor,
   timerDarkColor,
 } from './colors_speed_read_one';
-import { formatClock } from './format_clock';
 import { speedReadViewModelProvider } from './speed_reading_one_view_model';
 import { useReadingClock } from './use_reading_clock';
 import { SpeedReadingOneScreenLayout } from './widgets/speed_reading_one_screen_layout';

@@ -2,7 +2,7 @@ import scheduleIcon from '@material-symbols/svg-400/rounded/schedule-fill.svg?ra
 import { assetImage } from '../../../utils/common_widgets/asset_images';
 import { MaterialIcon } from '../../../utils/common_widgets/material_icon';
 import { TintedSvg } from '../../../utils/common_widgets/tinted_svg';
-import { formatCountdown } from '../format_countdown';
+import { formatClock } from '../../../utils/format_clock';
 import { ScanningColors } from '../scanning_colors';
 
 export interface ScanningQuestionPanelProps {
@@ -32,7 +32,7 @@ export function ScanningQuestionPanel({
         />
         <div className="scanning-countdown__face" role="timer" aria-label="Time left">
           <MaterialIcon svg={scheduleIcon} size={24} color="#fff" />
-          <span className="scanning-countdown__text">{formatCountdown(remainingTime)}</span>
+          <span className="scanning-countdown__text">{formatClock(remainingTime)}</span>
         </div>
       </div>
       <div className="scanning-question__row">

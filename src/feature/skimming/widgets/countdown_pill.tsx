@@ -1,6 +1,6 @@
 import scheduleIcon from '@material-symbols/svg-400/rounded/schedule-fill.svg?raw';
 import { MaterialIcon } from '../../../utils/common_widgets/material_icon';
-import { formatCountdown } from '../countdown';
+import { formatClock } from '../../../utils/format_clock';
 import { SkimmingColors } from '../skimming_colors';
 
 /** The time left, as a clock in two nested pills. */
@@ -14,7 +14,7 @@ export function CountdownPill({ secondsLeft }: { secondsLeft: number }) {
         style={{ backgroundColor: SkimmingColors.timerDarkColor }}
       >
         <MaterialIcon svg={scheduleIcon} size={24} color="#fff" />
-        <span className="skimming__timer-text">{formatCountdown(secondsLeft)}</span>
+        <span className="skimming__timer-text">{formatClock(secondsLeft)}</span>
       </div>
     </div>
   );
