@@ -106,7 +106,7 @@ export const jsonData = {
     botInfo: {
       instructionScreenInfo: {
         title: 'Welcome!',
-        subTitle: 'Read the instructions and press Start when you are ready.',
+        subTitle: 'Read the instructions and press Proceed when you are ready.',
       },
       featureScreenInfo: {
         title: 'Stay focused!',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ComprehensionQuestion } from '../../model/comprehension_question';
 import { useNavigator } from '../../routing/navigator_context';
 import { pacingSpeed, passageWords } from '../../utils/common_widgets/speed_selection/paced_reading';
+import { ReadingProgressBar } from '../../utils/common_widgets/speed_selection/reading_progress_bar';
 import { usePacedSteps } from '../../utils/common_widgets/speed_selection/use_paced_steps';
 import { argbColor } from '../../utils/common_widgets/tool_chrome/argb_color';
 import { CustomButton } from '../../utils/common_widgets/tool_chrome/custom_button';
@@ -15,13 +16,13 @@ import {
   wordIntervalMs,
   wordProgress,
 } from './fixation_places';
-import { FixationProgressBar } from './widgets/fixation_progress_bar';
 import { FixationScreenLayout } from './widgets/fixation_screen_layout';
 import { FixationTextView } from './widgets/fixation_text_view';
 import './fixation.css';
 
 const FADED_BUTTON_COLOR = argbColor(0x66484ccf);
 const FADED_LABEL_COLOR = argbColor(0x80ffffff);
+const PROGRESS_TRACK_COLOR = argbColor(0x4d5956d9);
 
 interface WordReading {
   words: readonly string[];
@@ -63,7 +64,11 @@ export function FixationTool({ exercise, drawPlace = randomPlace }: FixationTool
       robotSubtitle={exercise.botText.featureSubTitle}
     >
       <div className="fixation__tool">
-        <FixationProgressBar progress={wordProgress(stepsDone, reading.words.length)} />
+        <ReadingProgressBar
+          progress={wordProgress(stepsDone, reading.words.length)}
+          color={FixationColors.onLinearProgressIndicatorColor}
+          trackColor={PROGRESS_TRACK_COLOR}
+        />
         <FixationTextView
           firstPosition={firstPosition}
           secondPosition={secondPosition}

@@ -1,11 +1,6 @@
-import { useNavigator } from '../../routing/navigator_context';
-import { assetImage } from '../../utils/common_widgets/asset_images';
-import { CustomScrollBar } from '../../utils/common_widgets/custom_scroll_bar';
+import { InstructionCard } from '../../utils/common_widgets/instruction_card';
 import { argbColor } from '../../utils/common_widgets/tool_chrome/argb_color';
-import { CustomButton } from '../../utils/common_widgets/tool_chrome/custom_button';
-import { DataParser } from '../../utils/data_parser';
-import { getInstructionsFontSize } from '../../utils/responsive/font_size';
-import { useWindowWidth } from '../../utils/responsive/use_window_width';
+import { exerciseFromPayload } from '../../utils/exercise_from_payload';
 import { ScanningColors } from './scanning_colors';
 import { ScanningScreenLayout } from './widgets/scanning_screen_layout';
 import './scanning.css';
@@ -13,50 +8,33 @@ import './scanning.css';
 export const SCANNING_INSTRUCTION =
   'Read the given passage once. Answer the questions by locating the relevant text from the passage within the given time. ';
 
-const FADED_BUTTON_COLOR = argbColor(0x660b666a);
-const FADED_LABEL_COLOR = argbColor(0x66ffffff);
+const COLORS = {
+  text: ScanningColors.scanningTextColor,
+  button: ScanningColors.scanningButtonColor,
+  buttonLabel: ScanningColors.scanningButtonTextColor,
+  fadedButton: argbColor(0x660b666a),
+  fadedButtonLabel: argbColor(0x66ffffff),
+};
 
 /** The Scanning instructions, built from the launch payload text. */
 export function InstructionsScanning({ payloadText }: { payloadText: string }) {
-  const navigator = useNavigator();
-  const width = useWindowWidth();
-  // Every build starts from a fresh exercise.
-  const exercise = new DataParser().parse(payloadText);
-  exercise.rawPayload = payloadText;
-  const { botText, isAttemptEnabled } = exercise;
-
-  function proceed() {
-    exercise.showRobotEntrance = false;
-    navigator.replace('ScanningReadingTime', exercise);
-  }
-
+  const exercise = exerciseFromPayload(payloadText);
+  const { botText } = exercise;
   return (
     <ScanningScreenLayout
       exercise={exercise}
       robotTitle={botText.instructionTitle}
       robotSubtitle={botText.instructionSubTitle}
     >
-      <CustomScrollBar className="scanning-screen__scroll">
-        <div className="scanning-instructions">
-          <img
-            className="scanning-instructions__picture"
-            src={assetImage('assets/images/scanning.svg')}
-            alt=""
-          />
-          <p
-            className="scanning-instructions__text"
-            style={{ color: ScanningColors.scanningTextColor, fontSize: getInstructionsFontSize(width) }}
-          >
-            {SCANNING_INSTRUCTION}
-          </p>
-          <CustomButton
-            onPressed={isAttemptEnabled ? proceed : undefined}
-            label="Proceed"
-            buttonColor={isAttemptEnabled ? ScanningColors.scanningButtonColor : FADED_BUTTON_COLOR}
-            labelColor={isAttemptEnabled ? ScanningColors.scanningButtonTextColor : FADED_LABEL_COLOR}
-          />
-        </div>
-      </CustomScrollBar>
+      <InstructionCard
+        exercise={exercise}
+        nextRoute="ScanningReadingTime"
+        picture="assets/images/scanning.svg"
+        pictureClassName="scanning-instructions__picture"
+        className="scanning-instructions"
+        text={SCANNING_INSTRUCTION}
+        colors={COLORS}
+      />
     </ScanningScreenLayout>
   );
 }

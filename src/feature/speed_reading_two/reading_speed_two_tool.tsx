@@ -2,17 +2,18 @@ import { useState } from 'react';
 import type { ComprehensionQuestion } from '../../model/comprehension_question';
 import { useNavigator } from '../../routing/navigator_context';
 import { pacingSpeed, passageWords } from '../../utils/common_widgets/speed_selection/paced_reading';
+import { ReadingProgressBar } from '../../utils/common_widgets/speed_selection/reading_progress_bar';
 import { usePacedSteps } from '../../utils/common_widgets/speed_selection/use_paced_steps';
 import { argbColor } from '../../utils/common_widgets/tool_chrome/argb_color';
 import { CustomButton } from '../../utils/common_widgets/tool_chrome/custom_button';
 import { SpeedReadingTwoColors } from './speed_reading_two_colors';
-import { ReadingProgressBar } from './widgets/reading_progress_bar';
 import { SpeedReadingTwoScreenLayout } from './widgets/speed_reading_two_screen_layout';
 import { buildGroups, FINISH_DELAY_MS, groupIntervalMs, groupProgress } from './word_groups';
 import './speed_reading_two.css';
 
 const FADED_BUTTON_COLOR = argbColor(0x66a86f52);
 const FADED_LABEL_COLOR = argbColor(0x80ffffff);
+const PROGRESS_TRACK_COLOR = argbColor(0x4d0b666a);
 
 interface GroupReading {
   wordCount: number;
@@ -47,7 +48,11 @@ export function ReadingSpeedTwoTool({ exercise }: { exercise: ComprehensionQuest
       robotSubtitle={exercise.botText.featureSubTitle}
     >
       <div className="speed-reading-two__tool">
-        <ReadingProgressBar progress={groupProgress(stepsDone, reading.wordCount)} />
+        <ReadingProgressBar
+          progress={groupProgress(stepsDone, reading.wordCount)}
+          color={SpeedReadingTwoColors.onProgressIndicatorColor}
+          trackColor={PROGRESS_TRACK_COLOR}
+        />
         <div className="speed-reading-two__group-area">
           <p
             className="speed-reading-two__group"
