@@ -1,11 +1,11 @@
-import { setUpE2eSession } from './fixtures/e2e_session';
+import { expectCleanRun } from './fixtures/clean_run';
+import { setUpPostingSession } from './fixtures/posting_session';
 // Fixation in Chromium, driven by a native host over the bridge: launch, instructions, the speed chosen on
 // the selection screen, the passage word by word at changing places, the questions and the result with
 // the attempt posted, at phone, tablet and desktop sizes; system back on the tool; the pacing by the clock.
 
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type AttemptServer, startAttemptServer } from './fixtures/attempt_server';
+import { describe, expect, it } from 'vitest';
 import { screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
 import {
   FIXATION_ANSWERS,
@@ -34,20 +34,7 @@ const START = new Date('2025-03-10T10:00:00');
 const READING_BEGINS = new Date('2025-03-10T10:05:00');
 const QUESTIONS_BEGIN = new Date('2025-03-10T10:10:00').getTime();
 
-const session = setUpE2eSession();
-let attemptServer: AttemptServer;
-
-beforeAll(async () => {
-  attemptServer = await startAttemptServer({ allowedOrigins: [session.server.url] });
-});
-
-afterEach(() => {
-  attemptServer.requests.splice(0);
-});
-
-afterAll(async () => {
-  await attemptServer?.close();
-});
+const session = setUpPostingSession();
 
 function samplePayload(change: (payload: SamplePayload) => void = () => {}): SamplePayload {
   const payload = loadPayload(PRACTICE_PAYLOADS.Fixation);
@@ -61,16 +48,10 @@ async function openModule(viewport: Viewport): Promise<{ page: Page; host: TestH
   await page.clock.install({ time: START });
   const host = await TestHost.attach(page, {
     serverOrigin: session.server.url,
-    handlers: { getDomainURL: () => attemptServer.url, httpRequest: performHttpRequest },
+    handlers: { getDomainURL: () => session.attemptServer.url, httpRequest: performHttpRequest },
   });
   await host.open();
   return { page, host };
-}
-
-function expectCleanRun(host: TestHost) {
-  expect(host.pageErrors).toEqual([]);
-  expect(host.malformed).toEqual([]);
-  expect(host.deliveryErrors).toEqual([]);
 }
 
 /** Launches the payload and goes on to the selection screen. */
@@ -158,7 +139,7 @@ describe.each(Object.entries(VIEWPORTS))('at %s size', (size, viewport) => {
     await waitForSettled(page);
     await screenshot(page, `fixation-${size}-result`);
 
-    const posts = attemptServer.posts();
+    const posts = session.attemptServer.posts();
     expect(posts).toHaveLength(1);
     expect(posts[0].url).toBe(attemptPath('9004'));
     expect(posts[0].body).toBe(

@@ -1,3 +1,4 @@
+import { expectCleanRun } from './fixtures/clean_run';
 import { setUpE2eSession } from './fixtures/e2e_session';
 // Launch and exit through the host bridge, seen from a native host: ready notice, dispatch of every
 // layout, assessment mode, previous attempt, bad payloads and a second launch after an exit.
@@ -51,11 +52,6 @@ async function expectHome(host: TestHost) {
 }
 
 /** Nothing went wrong on the page's side: no uncaught error, no malformed bridge message. */
-function expectCleanRun(host: TestHost) {
-  expect(host.pageErrors).toEqual([]);
-  expect(host.malformed).toEqual([]);
-  expect(host.deliveryErrors).toEqual([]);
-}
 
 describe('start-up', () => {
   it('sends the ready notice from its home screen and nothing else unasked', async () => {

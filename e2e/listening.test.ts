@@ -1,12 +1,12 @@
-import { setUpE2eSession } from './fixtures/e2e_session';
+import { expectCleanRun } from './fixtures/clean_run';
+import { setUpPostingSession } from './fixtures/posting_session';
 // Listening in Chromium, driven by a native host over the bridge: launch, instructions, the real 4-second
 // recording played to its end, the questions and the attempt posted, at three sizes; system back and the
 // top bar's back while playing; the app's lifecycle pausing and resuming the recording; the page clock
 // having no say in the recording's time; and audio addresses that must not be played.
 
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type AttemptServer, startAttemptServer } from './fixtures/attempt_server';
+import { describe, expect, it } from 'vitest';
 import { screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
 import {
   answerQuestions,
@@ -42,20 +42,7 @@ interface BotLines {
   subTitle: string;
 }
 
-const session = setUpE2eSession();
-let attemptServer: AttemptServer;
-
-beforeAll(async () => {
-  attemptServer = await startAttemptServer({ allowedOrigins: [session.server.url] });
-});
-
-afterEach(() => {
-  attemptServer.requests.splice(0);
-});
-
-afterAll(async () => {
-  await attemptServer?.close();
-});
+const session = setUpPostingSession();
 
 function samplePayload(change: (payload: SamplePayload) => void = () => {}): SamplePayload {
   const payload = loadPayload(PAYLOAD_FILE);
@@ -81,16 +68,10 @@ async function openModule({ viewport = VIEWPORTS.phone, beforeLoad }: OpenOption
   await beforeLoad?.(page);
   const host = await TestHost.attach(page, {
     serverOrigin: session.server.url,
-    handlers: { getDomainURL: () => attemptServer.url, httpRequest: performHttpRequest },
+    handlers: { getDomainURL: () => session.attemptServer.url, httpRequest: performHttpRequest },
   });
   await host.open();
   return { page, host };
-}
-
-function expectCleanRun(host: TestHost) {
-  expect(host.pageErrors).toEqual([]);
-  expect(host.malformed).toEqual([]);
-  expect(host.deliveryErrors).toEqual([]);
 }
 
 async function launchAndStart(host: TestHost, payload = samplePayload()) {
@@ -183,7 +164,7 @@ describe.each(Object.entries(VIEWPORTS))('at %s size', (size, viewport) => {
     await expect.poll(() => figures.allTextContents()).toEqual(['2/3', '66%']);
 
     const status = await host.waitForCall('onUpdateAttemptStatus');
-    const posts = attemptServer.posts();
+    const posts = session.attemptServer.posts();
     expect(posts).toHaveLength(1);
     expect(posts[0]?.url).toBe(ATTEMPT_PATH);
     expect(posts[0]?.headers['content-type']).toBe('application/json');

@@ -1,12 +1,12 @@
-import { setUpE2eSession } from './fixtures/e2e_session';
+import { expectCleanRun } from './fixtures/clean_run';
+import { setUpPostingSession } from './fixtures/posting_session';
 // Scanning in Chromium, driven by a native Android host over the bridge: from the launch over the
 // instructions and the reading time to the tool, its own scoring and the attempt stored on the host's
 // server, at phone, tablet and desktop sizes; the tool's pacing on the page's clock; system back on the
 // tool; and a hostile passage.
 
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type AttemptServer, STORED_REPLY, startAttemptServer } from './fixtures/attempt_server';
+import { describe, expect, it } from 'vitest';
 import { PHONE, screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
 import { PRACTICE_PAYLOADS, payloadText, variantText } from './fixtures/payloads';
 import { waitForSettled, waitForTopPage } from './fixtures/run_steps';
@@ -40,21 +40,7 @@ const PAYLOAD_FILE = PRACTICE_PAYLOADS.Scanning;
 const START = new Date(2025, 2, 10, 10, 0, 0);
 const TOOL_BEGINS = new Date(2025, 2, 10, 10, 5, 0);
 
-const session = setUpE2eSession();
-let attemptServer: AttemptServer;
-
-beforeAll(async () => {
-  attemptServer = await startAttemptServer({ allowedOrigins: [session.server.url] });
-});
-
-afterEach(() => {
-  attemptServer.requests.splice(0);
-  attemptServer.reply = STORED_REPLY;
-});
-
-afterAll(async () => {
-  await attemptServer?.close();
-});
+const session = setUpPostingSession();
 
 /** The module with the page's clock installed, under a host whose API server is the recording one. */
 async function openModule(viewport: Viewport = PHONE): Promise<{ page: Page; host: TestHost }> {
@@ -62,16 +48,10 @@ async function openModule(viewport: Viewport = PHONE): Promise<{ page: Page; hos
   await page.clock.install({ time: START });
   const host = await TestHost.attach(page, {
     serverOrigin: session.server.url,
-    handlers: { getDomainURL: () => attemptServer.url, httpRequest: performHttpRequest },
+    handlers: { getDomainURL: () => session.attemptServer.url, httpRequest: performHttpRequest },
   });
   await host.open();
   return { page, host };
-}
-
-function expectCleanRun(host: TestHost) {
-  expect(host.pageErrors).toEqual([]);
-  expect(host.malformed).toEqual([]);
-  expect(host.deliveryErrors).toEqual([]);
 }
 
 async function launch(host: TestHost, text: string): Promise<void> {
@@ -175,7 +155,7 @@ describe.each(Object.entries(VIEWPORTS))('at %s size', (size, viewport) => {
     await result.getByText(SAMPLE.questions[2]).first().waitFor();
     await shot(page, `${size}-result`);
 
-    const posts = attemptServer.posts();
+    const posts = session.attemptServer.posts();
     expect(posts).toHaveLength(1);
     expect(posts[0].url).toBe(SAMPLE.attemptPath);
     // Compared as text: the keys must arrive in this order.
@@ -228,8 +208,8 @@ describe('the pacing on the page clock', () => {
     await page.clock.resume();
 
     expect(await scoreFigures(page)).toEqual(['0/1', '0%']);
-    await expect.poll(() => attemptServer.posts().length).toBe(1);
-    const [only] = JSON.parse(attemptServer.posts()[0].body);
+    await expect.poll(() => session.attemptServer.posts().length).toBe(1);
+    const [only] = JSON.parse(session.attemptServer.posts()[0].body);
     expect(only).toMatchObject({ questionId: 'scan-q1', timeTaken: 15, answerText: null, answer: null });
     expect(only.toolResponseRequest).toMatchObject({ score: 0 });
     expectCleanRun(host);
@@ -256,7 +236,7 @@ describe('system back on the tool', () => {
     await page.clock.runFor(60_000);
     expect(HOME_HASHES).toContain(await host.hash());
     expect(host.calls('onToolsClose')).toHaveLength(1);
-    expect(attemptServer.posts()).toEqual([]);
+    expect(session.attemptServer.posts()).toEqual([]);
     expect(host.consoleLines).toContain('Mobile navigation called');
     expectCleanRun(host);
   });

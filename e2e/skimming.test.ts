@@ -1,13 +1,13 @@
+import { expectCleanRun } from './fixtures/clean_run';
+import { setUpPostingSession } from './fixtures/posting_session';
 // Skimming in Chromium, driven by a native host over the bridge: launch, instructions, the passage under
 // its countdown (on the page's own clock), the questions the countdown opens, and the result with the
 // attempt stored on the host's server, at phone, tablet and desktop sizes; the system back on both
 // screens; a hostile passage; and a payload's own reading time.
 
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type AttemptServer, STORED_REPLY, startAttemptServer } from './fixtures/attempt_server';
+import { describe, expect, it } from 'vitest';
 import { screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
-import { setUpE2eSession } from './fixtures/e2e_session';
 import type { SamplePayload } from './fixtures/payloads';
 import {
   ATTEMPT_PATH,
@@ -31,21 +31,7 @@ const START = new Date('2025-03-10T10:00:00');
 // A whole second after the load, where the page's clock stops for the timed part of a run.
 const TOOL_OPENS = new Date('2025-03-10T10:05:00');
 
-const session = setUpE2eSession();
-let attemptServer: AttemptServer;
-
-beforeAll(async () => {
-  attemptServer = await startAttemptServer({ allowedOrigins: [session.server.url] });
-});
-
-afterEach(() => {
-  attemptServer.requests.splice(0);
-  attemptServer.reply = STORED_REPLY;
-});
-
-afterAll(async () => {
-  await attemptServer?.close();
-});
+const session = setUpPostingSession();
 
 /** A fresh page on an installed clock with the module loaded, and a host that performs the post. */
 async function openModule(viewport: Viewport = VIEWPORTS.phone): Promise<{ page: Page; host: TestHost }> {
@@ -53,16 +39,10 @@ async function openModule(viewport: Viewport = VIEWPORTS.phone): Promise<{ page:
   await page.clock.install({ time: START });
   const host = await TestHost.attach(page, {
     serverOrigin: session.server.url,
-    handlers: { getDomainURL: () => attemptServer.url, httpRequest: performHttpRequest },
+    handlers: { getDomainURL: () => session.attemptServer.url, httpRequest: performHttpRequest },
   });
   await host.open();
   return { page, host };
-}
-
-function expectCleanRun(host: TestHost) {
-  expect(host.pageErrors).toEqual([]);
-  expect(host.malformed).toEqual([]);
-  expect(host.deliveryErrors).toEqual([]);
 }
 
 function botTexts(payload: SamplePayload) {
@@ -117,7 +97,7 @@ describe.each(Object.entries(VIEWPORTS))('at %s size', (size, viewport) => {
     await page.clock.resume();
 
     expect(await shownResult(page)).toEqual({ figures: ['1/2', '50%'], marks: ['Correct', 'Wrong'] });
-    const posts = attemptServer.posts();
+    const posts = session.attemptServer.posts();
     expect(posts).toHaveLength(1);
     expect(posts[0].url).toBe(ATTEMPT_PATH);
     expect(posts[0].headers['content-type']).toBe('application/json');

@@ -1,3 +1,4 @@
+import { expectCleanRun } from './fixtures/clean_run';
 import { setUpE2eSession } from './fixtures/e2e_session';
 // Speed Reading One in Chromium, driven by a native host over the bridge: launch to the reading screen
 // at three sizes, the information pop-up, the header close button, system back, a hostile passage and
@@ -54,11 +55,6 @@ async function openModule({ viewport = PHONE, beforeLoad }: OpenOptions = {}): P
 }
 
 /** Nothing went wrong on the page's side: no uncaught error, no malformed bridge message. */
-function expectCleanRun(host: TestHost) {
-  expect(host.pageErrors).toEqual([]);
-  expect(host.malformed).toEqual([]);
-  expect(host.deliveryErrors).toEqual([]);
-}
 
 async function expectHome(host: TestHost) {
   expect(HOME_HASHES).toContain(await host.hash());

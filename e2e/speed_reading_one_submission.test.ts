@@ -1,11 +1,12 @@
-import { setUpE2eSession } from './fixtures/e2e_session';
+import { expectCleanRun } from './fixtures/clean_run';
+import { setUpPostingSession } from './fixtures/posting_session';
 // Speed Reading One from a host's launch to an attempt stored on the host's server, seen from a native
 // host and from that server: the exact request, both HTTP client paths, the host's notice, a failed post
 // and its retry, and a previous attempt that posts nothing. At phone, tablet and desktop sizes.
 
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type AttemptServer, STORED_REPLY, startAttemptServer } from './fixtures/attempt_server';
+import { describe, expect, it } from 'vitest';
+import { STORED_REPLY } from './fixtures/attempt_server';
 import { screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
 import { PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './fixtures/payloads';
 import {
@@ -36,21 +37,7 @@ const EXPECTED_BODY = JSON.stringify(sampleAttemptBody());
 type ClientPath = 'host' | 'fetch';
 const CLIENT_PATHS: readonly ClientPath[] = ['host', 'fetch'];
 
-const session = setUpE2eSession();
-let attemptServer: AttemptServer;
-
-beforeAll(async () => {
-  attemptServer = await startAttemptServer({ allowedOrigins: [session.server.url] });
-});
-
-afterEach(() => {
-  attemptServer.requests.splice(0);
-  attemptServer.reply = STORED_REPLY;
-});
-
-afterAll(async () => {
-  await attemptServer?.close();
-});
+const e2e = setUpPostingSession();
 
 interface Session {
   page: Page;
@@ -65,20 +52,20 @@ interface Session {
  * browser's cookie store for the API server, where a real host puts it.
  */
 async function openModule(viewport: Viewport, client: ClientPath): Promise<Session> {
-  const { context, page } = await session.newPage(viewport);
+  const { context, page } = await e2e.newPage(viewport);
   await page.clock.setFixedTime(START);
   const hostRequests: unknown[] = [];
-  const handlers: Record<string, MethodHandler | null> = { getDomainURL: () => attemptServer.url };
+  const handlers: Record<string, MethodHandler | null> = { getDomainURL: () => e2e.attemptServer.url };
   if (client === 'host') {
     handlers.httpRequest = (args, call) => {
       hostRequests.push(args);
       return performHttpRequest(args, call);
     };
   } else {
-    await context.addCookies([{ name: COOKIE_NAME, value: COOKIE_VALUE, url: attemptServer.url }]);
+    await context.addCookies([{ name: COOKIE_NAME, value: COOKIE_VALUE, url: e2e.attemptServer.url }]);
   }
   const host = await TestHost.attach(page, {
-    serverOrigin: session.server.url,
+    serverOrigin: e2e.server.url,
     cookie: HOST_COOKIE,
     handlers,
   });
@@ -87,7 +74,7 @@ async function openModule(viewport: Viewport, client: ClientPath): Promise<Sessi
 }
 
 async function launch(host: TestHost, file: string): Promise<void> {
-  expect(await host.launch(payloadText(file, session.server.url))).toEqual({
+  expect(await host.launch(payloadText(file, e2e.server.url))).toEqual({
     kind: 'result',
     id: expect.any(String),
     result: null,
@@ -119,7 +106,7 @@ function expectRequest(client: ClientPath, request: { url: string; headers: Reco
   expect(request.url).toBe(ATTEMPT_PATH);
   expect(request.headers['content-type']).toBe('application/json');
   expect(request.headers.cookie).toBe(HOST_COOKIE);
-  if (client === 'fetch') expect(request.headers.origin).toBe(session.server.url);
+  if (client === 'fetch') expect(request.headers.origin).toBe(e2e.server.url);
 }
 
 /** The host was told exactly once, with the text that was posted. */
@@ -130,10 +117,8 @@ async function expectAttemptStatus(host: TestHost, postedText: string) {
   expect(host.calls('onUpdateAttemptStatus')).toHaveLength(1);
 }
 
-function expectCleanRun(host: TestHost) {
-  expect(host.pageErrors).toEqual([]);
-  expect(host.malformed).toEqual([]);
-  expect(host.deliveryErrors).toEqual([]);
+function expectCleanRunKeepingTheCookie(host: TestHost) {
+  expectCleanRun(host);
   // The cookie is a secret: the module's log never shows it.
   expect(host.consoleLines.join('\n')).not.toContain(COOKIE_VALUE);
 }
@@ -150,7 +135,7 @@ describe.each(Object.entries(VIEWPORTS))('at %s size', (size, viewport) => {
       await waitForSettled(page);
       await screenshot(page, `sr1-submission-${size}-${client}-result`);
 
-      const posts = attemptServer.posts();
+      const posts = e2e.attemptServer.posts();
       expect(posts).toHaveLength(1);
       expectRequest(client, posts[0]);
       expect(posts[0].body).toBe(EXPECTED_BODY);
@@ -160,7 +145,7 @@ describe.each(Object.entries(VIEWPORTS))('at %s size', (size, viewport) => {
         expect(session.hostRequests).toEqual([
           {
             method: 'POST',
-            url: `${attemptServer.url}${ATTEMPT_PATH}`,
+            url: `${e2e.attemptServer.url}${ATTEMPT_PATH}`,
             headers: { 'Content-Type': 'application/json', cookie: HOST_COOKIE },
             body: EXPECTED_BODY,
           },
@@ -170,17 +155,17 @@ describe.each(Object.entries(VIEWPORTS))('at %s size', (size, viewport) => {
         expect(session.hostRequests).toEqual([]);
       }
       await expectAttemptStatus(host, posts[0].body);
-      expect(host.consoleLines).toContain(`URL:- ${attemptServer.url}${ATTEMPT_PATH}`);
+      expect(host.consoleLines).toContain(`URL:- ${e2e.attemptServer.url}${ATTEMPT_PATH}`);
       expect(host.consoleLines).toContain(`POST BODY:- ${EXPECTED_BODY}`);
 
-      expectCleanRun(host);
+      expectCleanRunKeepingTheCookie(host);
     },
   );
 
   it.each(CLIENT_PATHS)(
     'shows a server failure with its "debugMessage" and posts the same attempt again on "Retry" (%s client path)',
     async (client) => {
-      attemptServer.reply = {
+      e2e.attemptServer.reply = {
         status: 500,
         body: JSON.stringify({ debugMessage: 'The attempt store is down' }),
       };
@@ -196,17 +181,17 @@ describe.each(Object.entries(VIEWPORTS))('at %s size', (size, viewport) => {
       expect(host.calls('onUpdateAttemptStatus')).toEqual([]);
       expect(host.consoleLines).toContain('API ERROR Exception: The attempt store is down');
 
-      attemptServer.reply = STORED_REPLY;
+      e2e.attemptServer.reply = STORED_REPLY;
       await result.getByRole('button', { name: 'Retry' }).click();
       expect(await shownResult(result)).toEqual(sampleResult());
 
-      const posts = attemptServer.posts();
+      const posts = e2e.attemptServer.posts();
       expect(posts).toHaveLength(2);
       for (const post of posts) expectRequest(client, post);
       expect(posts[0].body).toBe(EXPECTED_BODY);
       expect(posts[1].body).toBe(posts[0].body);
       await expectAttemptStatus(host, EXPECTED_BODY);
-      expectCleanRun(host);
+      expectCleanRunKeepingTheCookie(host);
     },
   );
 });
@@ -225,7 +210,7 @@ describe('previous attempt', () => {
     expect(host.calls('getDomainURL')).toEqual([]);
     expect(host.calls('httpRequest')).toEqual([]);
     expect(host.calls('onUpdateAttemptStatus')).toEqual([]);
-    expect(attemptServer.requests).toEqual([]);
-    expectCleanRun(host);
+    expect(e2e.attemptServer.requests).toEqual([]);
+    expectCleanRunKeepingTheCookie(host);
   });
 });
