@@ -1,11 +1,11 @@
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpE2eSession } from './fixtures/e2e_session';
 // Launch and exit through the host bridge, seen from a native host: ready notice, dispatch of every
 // layout, assessment mode, previous attempt, bad payloads and a second launch after an exit.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESKTOP, PHONE, screenshot, TABLET, type Viewport } from './fixtures/browser';
+import { expectCleanRun } from './fixtures/clean_run';
+import { setUpE2eSession } from './fixtures/e2e_session';
 import {
   ASSESSMENT_PAYLOAD,
   type Layout,

@@ -1,5 +1,3 @@
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpPostingSession } from './fixtures/posting_session';
 // Listening in Chromium, driven by a native host over the bridge: launch, instructions, the real 4-second
 // recording played to its end, the questions and the attempt posted, at three sizes; system back and the
 // top bar's back while playing; the app's lifecycle pausing and resuming the recording; the page clock
@@ -8,6 +6,7 @@ import { setUpPostingSession } from './fixtures/posting_session';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
+import { expectCleanRun } from './fixtures/clean_run';
 import {
   answerQuestions,
   installMediaProbe,
@@ -20,6 +19,7 @@ import {
   waitForCompletion,
 } from './fixtures/listening_steps';
 import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload, withServerOrigin } from './fixtures/payloads';
+import { setUpPostingSession } from './fixtures/posting_session';
 import {
   button,
   HOME_HASHES,

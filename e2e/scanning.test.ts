@@ -1,5 +1,3 @@
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpPostingSession } from './fixtures/posting_session';
 // Scanning in Chromium, driven by a native Android host over the bridge: from the launch over the
 // instructions and the reading time to the tool, its own scoring and the attempt stored on the host's
 // server, at phone, tablet and desktop sizes; the tool's pacing on the page's clock; system back on the
@@ -8,7 +6,9 @@ import { setUpPostingSession } from './fixtures/posting_session';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PHONE, screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
+import { expectCleanRun } from './fixtures/clean_run';
 import { PRACTICE_PAYLOADS, payloadText, variantText } from './fixtures/payloads';
+import { setUpPostingSession } from './fixtures/posting_session';
 import { waitForSettled, waitForTopPage } from './fixtures/run_steps';
 import {
   COVER_MS,

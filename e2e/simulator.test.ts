@@ -1,4 +1,3 @@
-import { setUpE2eSession } from './fixtures/e2e_session';
 // The host simulator of `npm start`, in Chromium: it frames the module, launches from its list, logs the
 // bridge traffic both ways and answers the module's host calls over the framed-page transport.
 
@@ -6,6 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ATTEMPT_PATH_PREFIX, DEV_COOKIE, DEV_COOKIE_VALUE } from '../dev/serve.mjs';
 import { DESKTOP, screenshot } from './fixtures/browser';
+import { setUpE2eSession } from './fixtures/e2e_session';
 
 const session = setUpE2eSession();
 

@@ -1,4 +1,3 @@
-import { setUpE2eSession } from './fixtures/e2e_session';
 // A Speed Reading One run in the host simulator of `npm start`, from the launch button to the attempt
 // stored by the reference attempt server and listed by the simulator, with the module's own fetch and
 // with the simulated host performing the request.
@@ -7,6 +6,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { StoredAttempt } from '../dev/serve.mjs';
 import { screenshot, type Viewport } from './fixtures/browser';
+import { setUpE2eSession } from './fixtures/e2e_session';
 import {
   runSpeedReadingOne,
   sampleAttemptBody,

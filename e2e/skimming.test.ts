@@ -1,5 +1,3 @@
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpPostingSession } from './fixtures/posting_session';
 // Skimming in Chromium, driven by a native host over the bridge: launch, instructions, the passage under
 // its countdown (on the page's own clock), the questions the countdown opens, and the result with the
 // attempt stored on the host's server, at phone, tablet and desktop sizes; the system back on both
@@ -8,7 +6,9 @@ import { setUpPostingSession } from './fixtures/posting_session';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
+import { expectCleanRun } from './fixtures/clean_run';
 import type { SamplePayload } from './fixtures/payloads';
+import { setUpPostingSession } from './fixtures/posting_session';
 import {
   ATTEMPT_PATH,
   answerQuestions,

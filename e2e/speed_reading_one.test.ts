@@ -1,5 +1,3 @@
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpE2eSession } from './fixtures/e2e_session';
 // Speed Reading One in Chromium, driven by a native host over the bridge: launch to the reading screen
 // at three sizes, the information pop-up, the header close button, system back, a hostile passage and
 // the reading clock with the speed it stores.
@@ -7,6 +5,8 @@ import { setUpE2eSession } from './fixtures/e2e_session';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESKTOP, PHONE, screenshot, TABLET, type Viewport } from './fixtures/browser';
+import { expectCleanRun } from './fixtures/clean_run';
+import { setUpE2eSession } from './fixtures/e2e_session';
 import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload, withServerOrigin } from './fixtures/payloads';
 import {
   answerAllQuestions,

@@ -1,5 +1,3 @@
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpPostingSession } from './fixtures/posting_session';
 // Speed Reading One from a host's launch to an attempt stored on the host's server, seen from a native
 // host and from that server: the exact request, both HTTP client paths, the host's notice, a failed post
 // and its retry, and a previous attempt that posts nothing. At phone, tablet and desktop sizes.
@@ -8,7 +6,9 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { STORED_REPLY } from './fixtures/attempt_server';
 import { screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
+import { expectCleanRun } from './fixtures/clean_run';
 import { PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './fixtures/payloads';
+import { setUpPostingSession } from './fixtures/posting_session';
 import {
   ROUTES,
   runSpeedReadingOne,

@@ -1,22 +1,21 @@
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpPostingSession } from './fixtures/posting_session';
 // Speed Reading Two in Chromium, driven by a native host over the bridge: launch, instructions, the speed
 // chosen on the selection screen, the passage group by group, the questions and the result with the
 // attempt posted, at phone, tablet and desktop sizes; system back on the tool; the pacing by the clock.
 
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
+import { screenshot, VIEWPORTS } from './fixtures/browser';
+import { expectCleanRun } from './fixtures/clean_run';
 import {
   answerQuestions,
   attemptPath,
+  pacedReadingRun,
   readingAttemptBody,
   shownScore,
   speedBox,
   waitForText,
 } from './fixtures/paced_reading_steps';
-import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload } from './fixtures/payloads';
-import { topPage, waitForSettled, waitForTopPage } from './fixtures/run_steps';
+import { setUpPostingSession } from './fixtures/posting_session';
+import { waitForSettled, waitForTopPage } from './fixtures/run_steps';
 import { HOME_HASHES, waitForRobotSpeech, waitForScreenSettled } from './fixtures/speed_reading_one_steps';
 import {
   expectedGroups,
@@ -26,7 +25,7 @@ import {
   SR2_HASHES,
   SR2_ROUTES,
 } from './fixtures/speed_reading_two_steps';
-import { NETWORK_CHANNEL, performHttpRequest, TestHost } from './fixtures/test_host';
+import { NETWORK_CHANNEL } from './fixtures/test_host';
 
 const START = new Date('2025-03-10T10:00:00');
 const READING_BEGINS = new Date('2025-03-10T10:05:00');
@@ -34,38 +33,13 @@ const QUESTIONS_BEGIN = new Date('2025-03-10T10:10:00').getTime();
 
 const session = setUpPostingSession();
 
-function samplePayload(change: (payload: SamplePayload) => void = () => {}): SamplePayload {
-  const payload = loadPayload(PRACTICE_PAYLOADS.Speedreading2);
-  change(payload);
-  return payload;
-}
-
-/** A fresh page whose clock the test controls, the module loaded, and a host that posts the attempt. */
-async function openModule(viewport: Viewport): Promise<{ page: Page; host: TestHost }> {
-  const { page } = await session.newPage(viewport);
-  await page.clock.install({ time: START });
-  const host = await TestHost.attach(page, {
-    serverOrigin: session.server.url,
-    handlers: { getDomainURL: () => session.attemptServer.url, httpRequest: performHttpRequest },
-  });
-  await host.open();
-  return { page, host };
-}
-
-/** Launches the payload and goes on to the selection screen. */
-async function launchToSelection(host: TestHost, payload: SamplePayload) {
-  expect(await host.launch(JSON.stringify(payload))).toMatchObject({ kind: 'result', result: null });
-  const instructions = await waitForTopPage(host.page, SR2_ROUTES.instructions);
-  await instructions.getByRole('button', { name: 'Proceed', exact: true }).click();
-  return waitForTopPage(host.page, SR2_ROUTES.selection);
-}
-
-/** Pauses the clock at the start of the reading and presses "Start"; resolves with the tool's page. */
-async function startReading(page: Page) {
-  await page.clock.pauseAt(READING_BEGINS);
-  await topPage(page, SR2_ROUTES.selection).getByRole('button', { name: 'Start', exact: true }).click();
-  return waitForTopPage(page, SR2_ROUTES.tool);
-}
+const { samplePayload, openModule, launchToSelection, startReading } = pacedReadingRun({
+  session,
+  layout: 'Speedreading2',
+  routes: SR2_ROUTES,
+  start: START,
+  readingBegins: READING_BEGINS,
+});
 
 describe.each(Object.entries(VIEWPORTS))('at %s size', (size, viewport) => {
   it('runs from the launch over the chosen speed to the result, and posts the attempt with that speed', async () => {
