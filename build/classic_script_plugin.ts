@@ -81,11 +81,19 @@ function entryChunk(bundle: OutputBundle): OutputChunk {
  */
 const START_UP_HOOK = `(function(){var p=System.constructor.prototype,c=p.createScript;p.createScript=function(u){var s=c.call(this,u);s.removeAttribute('crossorigin');return s};var e=document.currentScript.src,r=System.getRegister(),i=p.instantiate;p.instantiate=function(u){if(u===e&&r){var t=r;r=null;return t}return i.apply(this,arguments)};System.import(e)})();`;
 
+/**
+ * Chromium's explicit compile hint: every function of the entry script is compiled while the script
+ * streams in, off the main thread, instead of lazily on the main thread as each is first called. The
+ * first render calls most of them (React's and the home and instruction screens'), and on a slow
+ * phone their lazy compiles were a third of the time to `ready`. Other engines read it as a comment.
+ */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 function prependLoader(entry: OutputChunk): void {
   const loader = readFileSync(require.resolve('systemjs/dist/s.min.js'), 'utf8')
     .replace(/\n?\/\/# sourceMappingURL=.*$/m, '')
     .replace(/\n/g, ' ');
-  // The loader takes one line ahead of the chunk; its map moves down by that line.
-  entry.code = `${loader}\n${entry.code}\n${START_UP_HOOK}`;
-  if (entry.map) entry.map.mappings = `;${entry.map.mappings}`;
+  // The hint and the loader take two lines ahead of the chunk; its map moves down by those lines.
+  entry.code = `${EAGER_COMPILE_HINT}\n${loader}\n${entry.code}\n${START_UP_HOOK}`;
+  if (entry.map) entry.map.mappings = `;;${entry.map.mappings}`;
 }
