@@ -29,11 +29,13 @@ export function classicScriptPlugin(): Plugin {
       };
     },
     async generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk') await toSystemRegister(chunk);
-      }
       const entry = entryChunk(bundle);
-      prependLoader(entry);
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        await toSystemRegister(chunk);
+        if (chunk === entry) prependLoader(entry);
+        prependLines(chunk, [EAGER_COMPILE_HINT]);
+      }
     },
     transformIndexHtml: {
       order: 'post',
@@ -82,18 +84,24 @@ function entryChunk(bundle: OutputBundle): OutputChunk {
 const START_UP_HOOK = `(function(){var p=System.constructor.prototype,c=p.createScript;p.createScript=function(u){var s=c.call(this,u);s.removeAttribute('crossorigin');return s};var e=document.currentScript.src,r=System.getRegister(),i=p.instantiate;p.instantiate=function(u){if(u===e&&r){var t=r;r=null;return t}return i.apply(this,arguments)};System.import(e)})();`;
 
 /**
- * Chromium's explicit compile hint: every function of the entry script is compiled while the script
- * streams in, off the main thread, instead of lazily on the main thread as each is first called. The
- * first render calls most of them (React's and the home and instruction screens'), and on a slow
- * phone their lazy compiles were a third of the time to `ready`. Other engines read it as a comment.
+ * Chromium's explicit compile hint: every function of a script is compiled while the script streams
+ * in, off the main thread, instead of lazily on the main thread as each is first called. The entry's
+ * first render calls most of its functions (React's and the home and instruction screens'), and on a
+ * slow phone their lazy compiles were a third of the time to `ready`; a later chunk's are paid as
+ * it loads or on the learner's first taps otherwise. Other engines read it as a comment.
  */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Puts whole lines ahead of a chunk; its map moves down by as many lines. */
+function prependLines(chunk: OutputChunk, lines: readonly string[]): void {
+  chunk.code = `${lines.join('\n')}\n${chunk.code}`;
+  if (chunk.map) chunk.map.mappings = `${';'.repeat(lines.length)}${chunk.map.mappings}`;
+}
 
 function prependLoader(entry: OutputChunk): void {
   const loader = readFileSync(require.resolve('systemjs/dist/s.min.js'), 'utf8')
     .replace(/\n?\/\/# sourceMappingURL=.*$/m, '')
     .replace(/\n/g, ' ');
-  // The hint and the loader take two lines ahead of the chunk; its map moves down by those lines.
-  entry.code = `${EAGER_COMPILE_HINT}\n${loader}\n${entry.code}\n${START_UP_HOOK}`;
-  if (entry.map) entry.map.mappings = `;;${entry.map.mappings}`;
+  prependLines(entry, [loader]);
+  entry.code = `${entry.code}\n${START_UP_HOOK}`;
 }
