@@ -1,7 +1,6 @@
 import type { HostBridge } from './host/host_bridge';
 import { AnswerOption, type ComprehensionQuestion } from './model/comprehension_question';
 import { assertJsonDepth } from './model/json_depth';
-import { QuestionsData } from './model/questions_data';
 import { UserAttempt } from './model/user_attempt';
 import { learnerOf } from './repository/attempt_outbox';
 import { sendKeptAttempts } from './repository/kept_attempts';
@@ -10,7 +9,7 @@ import { BackNavigator } from './routing/navigator/back_navigator';
 import type { PageStackNavigator } from './routing/navigator/navigator';
 import { jsonStringUICheck } from './sample_payload';
 import { isToolLayout, layoutRefusal, type ToolLayout } from './tool_layouts';
-import { DataParser } from './utils/data_parser';
+import { DataParser, decodePayloadText } from './utils/data_parser';
 
 export interface DecodedLaunch {
   model: ComprehensionQuestion;
@@ -23,7 +22,7 @@ export interface DecodedLaunch {
 export function decodeLaunch(payloadText: string): DecodedLaunch {
   // Before any decoder walks it: a deep enough payload would overflow their recursion.
   assertJsonDepth(payloadText);
-  const data = QuestionsData.fromJson(JSON.parse(payloadText));
+  const data = decodePayloadText(payloadText);
   const layout = data.question?.layout ?? '';
   const attemptText = (data.attemptData?.userAttempt ?? '').replaceAll('/', '');
   // One decode serves the dispatch and the model.

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnswerOption, BotText, QuestionComp, UIChange, UserDetails } from '@/model/comprehension_question';
 import { PayloadTypeError } from '@/model/json_decoding';
+import { QuestionsData } from '@/model/questions_data';
 import { defined } from '@/testing/defined';
 import { DataParser } from './data_parser';
 
@@ -233,6 +234,18 @@ describe('DataParser.parse', () => {
     expect(second.questions[0]?.selectedAnswer).toBeNull();
     expect(second.toolInfo).toEqual(['One']);
     expect(second.timeTakenPerQuestion).toEqual([]);
+  });
+
+  it('decodes a text read twice in a row once, and a different text anew', () => {
+    const decode = vi.spyOn(QuestionsData, 'fromJson');
+    const text = JSON.stringify({ ...twoQuestions, toolConfig: { toolInfo: ['Once'] } });
+    const first = new DataParser().parse(text);
+    defined(defined(first.questions[0]).displayOptions[0]).text = 'Changed by the run';
+    const second = new DataParser().parse(text);
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(second.questions[0]?.displayOptions[0]?.text).toBe('Yes');
+    new DataParser().parse(JSON.stringify(twoQuestions));
+    expect(decode).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -19,11 +19,27 @@ const defaultStepBy = '50';
 const defaultReadingTime = '30';
 const defaultAssessmentModeText = 'Your attempt is captured. You can view feedback in reports..';
 
+// The launch's dispatch and then its instruction page read the same payload text, one right after
+// the other: the second read takes the first's decoded record (decoding is most of a parse, ~15 ms
+// at 4x CPU throttle). Decoded records are only read: every model is built afresh from one.
+let lastDecoded: { text: string; data: QuestionsData } | null = null;
+
+/**
+ * The decoded record of a payload text. Throws a `SyntaxError` for text that is not JSON and a
+ * `PayloadTypeError` for a payload of the wrong shape.
+ */
+export function decodePayloadText(text: string): QuestionsData {
+  if (lastDecoded?.text === text) return lastDecoded.data;
+  const data = QuestionsData.fromJson(JSON.parse(text));
+  lastDecoded = { text, data };
+  return data;
+}
+
 /** Turns a launch payload text into a fresh exercise model with every default filled in. */
 export class DataParser {
   /** Throws a `SyntaxError` for text that is not JSON and a `PayloadTypeError` for a payload of the wrong shape. */
   parse(text: string): ComprehensionQuestion {
-    return this.fromData(QuestionsData.fromJson(JSON.parse(text)));
+    return this.fromData(decodePayloadText(text));
   }
 
   /** The exercise model of a payload already decoded. */
