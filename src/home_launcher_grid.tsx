@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useSyncExternalStore } from 'react';
 import { useNavigator } from './routing/navigator/navigator_context';
 import type { PayloadRoute } from './routing/navigator/routes';
 import { jsonStringUICheck } from './sample_payload';
@@ -35,8 +35,34 @@ export function tileEntranceDelayMs(index: number): number {
   return (Math.floor(index / 2) + (index % 2)) * 112;
 }
 
+// The tiles are invisible, and each picture is a drawing that costs a slow phone 15-25 ms to read:
+// they are drawn once the start-up work is done, so that a launch sent on ready never waits for them.
+let tilePicturesShown = false;
+const tilePictureListeners = new Set<() => void>();
+
+/** Lets every launcher grid, now and later, draw its tile pictures. */
+export function showTilePictures(): void {
+  if (tilePicturesShown) return;
+  tilePicturesShown = true;
+  for (const listener of [...tilePictureListeners]) listener();
+}
+
+function subscribeToTilePictures(listener: () => void): () => void {
+  tilePictureListeners.add(listener);
+  return () => tilePictureListeners.delete(listener);
+}
+
+function useTilePicturesShown(): boolean {
+  return useSyncExternalStore(
+    subscribeToTilePictures,
+    () => tilePicturesShown,
+    () => tilePicturesShown,
+  );
+}
+
 export function HomeLauncherGrid() {
   const navigator = useNavigator();
+  const picturesShown = useTilePicturesShown();
   const width = useWindowWidth();
   const columns = _calculateCrossAxisCount(width);
   return (
@@ -50,13 +76,17 @@ export function HomeLauncherGrid() {
           style={{ animationDelay: `${tileEntranceDelayMs(index)}ms` }}
           onClick={() => navigator[tile.how](tile.route, jsonStringUICheck())}
         >
-          <img
-            className="home-launcher__picture"
-            src={assetImage(tile.picture)}
-            alt=""
-            width={80}
-            height={80}
-          />
+          {picturesShown ? (
+            <img
+              className="home-launcher__picture"
+              src={assetImage(tile.picture)}
+              alt=""
+              width={80}
+              height={80}
+            />
+          ) : (
+            <span className="home-launcher__picture" />
+          )}
           <span className="home-launcher__label">{tile.label}</span>
         </button>
       ))}

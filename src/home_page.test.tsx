@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { _calculateCrossAxisCount } from './home_launcher_grid';
+import { _calculateCrossAxisCount, HomeLauncherGrid, showTilePictures } from './home_launcher_grid';
 import { LAUNCH_CHANNEL } from './home_page';
 import type { HostBridge } from './host/host_bridge';
 import { HostProvider } from './host/host_context';
@@ -100,6 +100,28 @@ describe('HomePage', () => {
       await expect(host.launch(skimming)).resolves.toMatchObject({ kind: 'result' });
     });
     expect(navigator.stack.map((page) => page.route.name)).toEqual(['Skimming']);
+  });
+});
+
+describe('launcher tile pictures', () => {
+  it('are drawn once the start-up work lets them, on the home screen shown then and on later ones', () => {
+    const host = createFakeHost();
+    const pictures = () => document.querySelectorAll('img.home-launcher__picture');
+    const { unmount } = render(
+      <HostProvider bridge={host.bridge}>
+        <NavigatorProvider navigator={new PageStackNavigator(ROUTES, { name: 'HomeScreen' })}>
+          <HomeLauncherGrid />
+        </NavigatorProvider>
+      </HostProvider>,
+    );
+    expect(pictures()).toHaveLength(0);
+    expect(screen.getAllByRole('button', { hidden: true })).toHaveLength(5);
+    act(() => showTilePictures());
+    expect(pictures()).toHaveLength(5);
+    unmount();
+    renderModule(host.bridge);
+    expect(pictures()).toHaveLength(5);
+    host.restore();
   });
 });
 

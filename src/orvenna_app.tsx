@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
+import { showTilePictures } from './home_launcher_grid';
 import { warmUpDecoders } from './home_page_dispatch';
 import type { HostBridge } from './host/host_bridge';
 import { HostProvider } from './host/host_context';
@@ -8,9 +9,10 @@ import { initialRouteName, installHistoryGuard } from './routing/navigator/histo
 import { NavigatorProvider } from './routing/navigator/navigator_context';
 import { PageStackView } from './routing/navigator/page_stack_view';
 import { LiveAnnouncer } from './utils/common_widgets/announcer/live_announcer';
-import { splitGraphemes } from './utils/common_widgets/robot/split_graphemes';
+import { assetImage } from './utils/common_widgets/pictures/asset_images';
+import { preloadPictures } from './utils/common_widgets/pictures/preload_pictures';
+import { runInIdleSteps } from './utils/idle_steps';
 import { observeQueryCache } from './utils/provider_logger';
-import { whenIdle } from './utils/when_idle';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import 'virtual:orvenna-theme.css';
@@ -18,6 +20,30 @@ import './orvenna_app.css';
 import './focus_ring.css';
 
 export const APP_TITLE = 'Orvenna';
+
+/**
+ * What the instruction screens show: the robot, its light and the information mark on every one,
+ * each tool's top-bar icon and picture. Each is an SVG drawing, a document of its own to read.
+ */
+const INSTRUCTION_PICTURES = (
+  [
+    'assets/images/img_robot.svg',
+    'assets/images/img_light.svg',
+    'assets/images/ic_information.svg',
+    'assets/images/Speed.svg',
+    'assets/images/img_speed_read_one.svg',
+    'assets/images/speed_read_two.svg',
+    'assets/images/speed_two.svg',
+    'assets/images/ic_fixation.svg',
+    'assets/images/img_fixation.svg',
+    'assets/images/ic_skimming.svg',
+    'assets/images/skimming.svg',
+    'assets/images/ic_scanning.svg',
+    'assets/images/scanning.svg',
+    'assets/images/ic_listening.svg',
+    'assets/images/listening.svg',
+  ] as const
+).map(assetImage);
 
 /** The root scope: submissions are queries that are never refetched or retried by the library. */
 export function createRootQueryClient(): QueryClient {
@@ -42,18 +68,20 @@ export function OrvennaApp({ queryClient, bridge }: { queryClient: QueryClient; 
   );
   useEffect(() => installHistoryGuard(navigator), [navigator]);
   useEffect(() => observeQueryCache(queryClient.getQueryCache()), [queryClient]);
-  // After the home screen's own effect has told the host it is ready: the screens past the
-  // instructions arrive while the host sends its launch. If they cannot be loaded, the first page
-  // that needs them shows its fault screen, with the way out.
-  useEffect(() => {
-    loadLaterScreens().catch(() => {});
-    return whenIdle(() => {
-      warmUpDecoders();
-      // The instruction screen's robot types its lines: its first split loads the segmenter's locale
-      // data, ~80 ms at 4x CPU throttle inside the first launch's frame unless done here.
-      splitGraphemes('Ready.');
-    });
-  }, []);
+  // After the home screen's own effect has told the host it is ready, one step per idle moment, so
+  // that the host's launch waits for one step at most: what the first launch decodes and shows, then
+  // the screens past the instructions (if they cannot be loaded, the first page that needs them shows
+  // its fault screen, with the way out), then the invisible tiles' pictures.
+  useEffect(
+    () =>
+      runInIdleSteps([
+        warmUpDecoders,
+        () => preloadPictures(INSTRUCTION_PICTURES),
+        loadLaterScreens,
+        showTilePictures,
+      ]),
+    [],
+  );
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'en-US';
