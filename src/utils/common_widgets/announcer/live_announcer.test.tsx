@@ -15,4 +15,10 @@ describe('LiveAnnouncer', () => {
     // A fresh node: screen readers hear a repeated message only when the region's content is new.
     expect(region.firstElementChild).not.toBe(first);
   });
+
+  it('shows what was said while no region was drawn once one is', () => {
+    announce('Question 1 of 3: Who rang the bell?');
+    render(<LiveAnnouncer />);
+    expect(screen.getByRole('status')).toHaveTextContent('Question 1 of 3: Who rang the bell?');
+  });
 });

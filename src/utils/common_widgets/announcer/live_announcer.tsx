@@ -1,38 +1,42 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 
 // One polite status region for the whole module, outside the page stack, so that what a screen says
 // as it leaves (Skimming's time-out, Scanning's last outcome) is still heard on the next page.
+//
+// An announcement is written straight into the region, not drawn through a render: Scanning says
+// the outcome of every tap, and a render of the region cost more than the tap's own colours.
 
-interface Announcement {
-  text: string;
-  /** Grows with every announcement, so the same words said twice are heard twice. */
-  serial: number;
+let said = '';
+let region: HTMLElement | null = null;
+
+/** Puts `text` in the region as a fresh node: a repeated message is heard only as new content. */
+function show(text: string): void {
+  if (!region) return;
+  const node = region.ownerDocument.createElement('span');
+  node.textContent = text;
+  region.replaceChildren(node);
 }
-
-let current: Announcement = { text: '', serial: 0 };
-const listeners = new Set<() => void>();
 
 /** Says `text` to assistive technology, politely (after what it is saying now). */
 export function announce(text: string): void {
-  current = { text, serial: current.serial + 1 };
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  said = text;
+  show(text);
 }
 
 /** The region; the app renders it once, beside the page stack. */
 export function LiveAnnouncer() {
-  const { text, serial } = useSyncExternalStore(
-    subscribe,
-    () => current,
-    () => current,
-  );
+  const attach = useCallback((element: HTMLDivElement | null) => {
+    region = element;
+    // What was said before the region was there is shown in it as it appears.
+    if (element && said !== '') show(said);
+  }, []);
   return (
-    <div className="visually-hidden" role="status" aria-live="polite" data-testid="live-announcer">
-      <span key={serial}>{text}</span>
-    </div>
+    <div
+      ref={attach}
+      className="visually-hidden live-announcer"
+      role="status"
+      aria-live="polite"
+      data-testid="live-announcer"
+    />
   );
 }
