@@ -31,6 +31,8 @@ export function ToolScanning({ exercise }: { exercise: ComprehensionQuestion }) 
   // Taken once, on first show.
   const [preparation] = useState(() => prepareScanning(exercise));
   const [snapshot, setSnapshot] = useState(() => initialScanningSnapshot(preparation));
+  // The last snapshot handed to the screen: a tap that changes only colours schedules no render.
+  const drawnSnapshot = useRef(snapshot);
   const session = useRef<ScanningSession | null>(null);
   const passage = useRef<PassagePainter>(null);
   const passageScrollController = useRef<HTMLDivElement>(null);
@@ -43,7 +45,9 @@ export function ToolScanning({ exercise }: { exercise: ComprehensionQuestion }) 
         // A tap changes only colours: they go straight to the words, and the screen, whose clock,
         // question and cover stay as they are, is not drawn again.
         passage.current?.paint(next.wordPaints);
-        setSnapshot((shown) => (drawsTheSame(shown, next) ? shown : next));
+        if (drawsTheSame(drawnSnapshot.current, next)) return;
+        drawnSnapshot.current = next;
+        setSnapshot(next);
       },
       onOutcome: (outcome) => announce(outcomeAnnouncement(outcome, preparation.words)),
       scrollToSentence(index) {
