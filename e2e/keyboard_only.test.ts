@@ -60,6 +60,36 @@ describe.each(Object.entries(VIEWPORTS))('at %s size', (_size, viewport) => {
   });
 });
 
+describe('the scroll bar starting late', () => {
+  it('leaves the ring on the control the keyboard had reached', async () => {
+    const { page, host } = await openTourPage(session, VIEWPORTS.phone);
+    // The thumb's code comes when the instruction screen is first idle; hold it until the learner
+    // has tabbed to "Proceed".
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/overlayscrollbars-*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await host.launch(JSON.stringify(loadPayload(PRACTICE_PAYLOADS.Speedreading1)));
+    const proceed = top(page).getByRole('button', { name: 'Proceed', exact: true });
+    await proceed.waitFor();
+    while (!(await proceed.evaluate((element) => element === document.activeElement))) {
+      await page.keyboard.press('Tab');
+    }
+    const before = await measureFocusIndicator(page);
+    expect(before.contrastingPixels, JSON.stringify(before)).toBeGreaterThanOrEqual(before.requiredPixels);
+    release();
+    await top(page).locator('[data-overlayscrollbars]').first().waitFor({ state: 'attached' });
+    expect(await proceed.evaluate((element) => element === document.activeElement)).toBe(true);
+    const after = await measureFocusIndicator(page);
+    expect(after.contrastingPixels, JSON.stringify(after)).toBeGreaterThanOrEqual(after.requiredPixels);
+    expectCleanRun(host);
+  });
+});
+
 describe('the focus indicator measure', () => {
   it.each([
     ['the two-tone ring', null, true],

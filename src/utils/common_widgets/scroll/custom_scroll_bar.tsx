@@ -48,6 +48,22 @@ export function scrollBarOptions(desktop: boolean): PartialOptions {
 }
 
 /**
+ * Runs `change`, then gives the focused control back the focus ring it showed. The library focuses
+ * the focused element again as it starts and as it stops, with the ring turned off: a keyboard
+ * learner who had reached a control before the thumb started lost sight of where they were.
+ */
+function keepingFocusRing(change: () => void): void {
+  const active = document.activeElement;
+  const ringShown = active instanceof HTMLElement && active.matches(':focus-visible');
+  change();
+  if (ringShown && document.activeElement === active && !active.matches(':focus-visible')) {
+    // Focusing the focused element changes nothing: it takes the focus anew, ring and all.
+    active.blur();
+    active.focus({ preventScroll: true, focusVisible: true } as FocusOptions);
+  }
+}
+
+/**
  * A vertical scroll view with a slim draggable thumb and no track. The view scrolls natively from
  * the first frame; the drawn thumb starts when the page is idle: starting it measures the whole
  * content, which on a long passage cost a frame or more of the screen's first paint. Its code is
@@ -78,13 +94,15 @@ export function CustomScrollBar({
       void import('overlayscrollbars').then(({ OverlayScrollbars }) => {
         if (gone) return;
         const target = { target: host, elements: { viewport, content: viewport } };
-        instance.current = OverlayScrollbars(target, latestOptions.current);
+        keepingFocusRing(() => {
+          instance.current = OverlayScrollbars(target, latestOptions.current);
+        });
       });
     });
     return () => {
       gone = true;
       cancel();
-      instance.current?.destroy();
+      keepingFocusRing(() => instance.current?.destroy());
       instance.current = null;
     };
   }, [active, viewportRef]);
