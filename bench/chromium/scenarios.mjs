@@ -16,6 +16,8 @@ const SHORT_WORDS = 100;
 export const PACED_SPEED = 350;
 const SCANNING_COVER_MS = 4000;
 const TAP_RESET_MS = 1000;
+// Taps per passage, for the median: one tap's frame can land on a garbage collection or a busy host.
+const TAPS = 7;
 
 /** Opens the module and waits for its ready notice; returns the ready time (ms from navigation start). */
 async function openModule(page, origin) {
@@ -101,7 +103,7 @@ async function scanningTaps(page, taps) {
     await page.evaluate(() => {
       window.__benchTap = window.__bench.armClick();
     });
-    const box = await words.nth(3 + tap * 25).boundingBox();
+    const box = await words.nth(3 + tap * 13).boundingBox();
     if (!box) throw new Error('a passage word has no box');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction(() => window.__benchTap.result !== null, undefined, { timeout: 30_000 });
@@ -115,10 +117,10 @@ async function scanningTaps(page, taps) {
 export async function scanning(newPage, origin) {
   const long = await newPage();
   const painted = await openScanningTool(long, origin, LONG_WORDS);
-  const longTap = await scanningTaps(long, 3);
+  const longTap = await scanningTaps(long, TAPS);
   const short = await newPage();
   await openScanningTool(short, origin, SHORT_WORDS);
-  const shortTap = await scanningTaps(short, 3);
+  const shortTap = await scanningTaps(short, TAPS);
   return {
     painted,
     tapRatio: longTap.toPaint / shortTap.toPaint,
