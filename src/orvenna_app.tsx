@@ -76,7 +76,8 @@ export function OrvennaApp({ queryClient, bridge }: { queryClient: QueryClient; 
     () =>
       runInIdleSteps([
         warmUpDecoders,
-        () => preloadPictures(INSTRUCTION_PICTURES),
+        // Each picture is read as it arrives, in a task of its own: the later screens need not wait.
+        () => void preloadPictures(INSTRUCTION_PICTURES),
         loadLaterScreens,
         showTilePictures,
       ]),
