@@ -69,16 +69,17 @@ export function OrvennaApp({ queryClient, bridge }: { queryClient: QueryClient; 
   useEffect(() => installHistoryGuard(navigator), [navigator]);
   useEffect(() => observeQueryCache(queryClient.getQueryCache()), [queryClient]);
   // After the home screen's own effect has told the host it is ready, one step per idle moment, so
-  // that the host's launch waits for one step at most: what the first launch decodes and shows, then
-  // the screens past the instructions (if they cannot be loaded, the first page that needs them shows
-  // its fault screen, with the way out), then the invisible tiles' pictures.
+  // that the host's launch waits for one step at most: the decoders the first launch uses, the screens
+  // past the instructions (if they cannot be loaded, the first page that needs them shows its fault
+  // screen, with the way out), the instruction screens' pictures, and last the invisible tiles'.
   useEffect(
     () =>
       runInIdleSteps([
         warmUpDecoders,
-        // Each picture is read as it arrives, in a task of its own: the later screens need not wait.
+        // Asked for, not awaited: the learner may press on within a second of the first screen.
+        () => void loadLaterScreens().catch(() => {}),
+        // Each picture is read as it arrives, in a task of its own.
         () => void preloadPictures(INSTRUCTION_PICTURES),
-        loadLaterScreens,
         showTilePictures,
       ]),
     [],
