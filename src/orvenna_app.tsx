@@ -79,7 +79,7 @@ export function OrvennaApp({ queryClient, bridge }: { queryClient: QueryClient; 
         // Asked for, not awaited: the learner may press on within a second of the first screen.
         () => void loadLaterScreens().catch(() => {}),
         // Each picture is read as it arrives, in a task of its own.
-        () => void preloadPictures(INSTRUCTION_PICTURES),
+        () => preloadPictures(INSTRUCTION_PICTURES),
         showTilePictures,
       ]),
     [],
