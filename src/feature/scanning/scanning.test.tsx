@@ -70,7 +70,6 @@ describe('ToolScanning', () => {
       'wrong',
       'normal',
     ]);
-    expect(word('w5')).toHaveStyle({ color: 'rgb(213, 45, 41)' });
     advance(1000);
     expect(word('w5')).toHaveAttribute('data-state', 'normal');
 
@@ -81,7 +80,6 @@ describe('ToolScanning', () => {
       'found',
       'normal',
     ]);
-    expect(word('w3')).toHaveStyle({ color: 'rgb(0, 142, 71)' });
     advance(1000);
     expect(screen.getByRole('heading', { name: 'Where is word ten?' })).toBeInTheDocument();
     expect(screen.getByTestId('passage-cover')).toBeInTheDocument();

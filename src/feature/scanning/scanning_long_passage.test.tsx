@@ -118,18 +118,15 @@ describe('ToolScanning on a long passage', () => {
     // A wrong tap on w134 paints its sentence, w131 to w140, and nothing else.
     mutations = wordMutations(() => fireEvent.click(at(buttons, 133)));
     expect(paintedWords(passageButtons())).toEqual({ wrong: range(130, 139) });
-    expect(buttons[130]).toHaveStyle({ color: 'rgb(213, 45, 41)' });
-    expect(buttons[129]).toHaveStyle({ color: 'rgb(3, 54, 57)' });
-    // Three attributes per repainted word (its state, colour and background), nothing else.
-    expect(mutations).toBeLessThanOrEqual(10 * 3);
+    // One attribute per repainted word, its state (the stylesheet colours it), nothing else.
+    expect(mutations).toBeLessThanOrEqual(10);
     advance(1000);
     expect(paintedWords(passageButtons())).toEqual({});
 
     // A tap inside the answer paints the answer's three words found.
     mutations = wordMutations(() => fireEvent.click(at(buttons, 201)));
     expect(paintedWords(passageButtons())).toEqual({ found: [200, 201, 202] });
-    expect(buttons[202]).toHaveStyle({ color: 'rgb(0, 142, 71)' });
-    expect(mutations).toBeLessThanOrEqual(3 * 3);
+    expect(mutations).toBeLessThanOrEqual(3);
     // The words are the same elements throughout.
     expect(passageButtons()).toEqual(buttons);
     advance(1000);

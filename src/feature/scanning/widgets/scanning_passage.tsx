@@ -19,7 +19,6 @@ import { allNormal, type WordPaint } from '@/feature/scanning/word_paint';
 import { CustomScrollBar } from '@/utils/common_widgets/scroll/custom_scroll_bar';
 import { BodyCard } from '@/utils/common_widgets/tool_chrome/body_card';
 import { whenIdle } from '@/utils/when_idle';
-import { WORD_COLORS } from './word_colors';
 
 export interface ScanningPassageProps {
   words: readonly string[];
@@ -49,18 +48,9 @@ export const FIRST_FRAME_WORDS = 400;
 /** While set on the scrolling element, every paragraph is laid out, so positions in it are exact. */
 export const EXACT_LAYOUT_CLASS = 'scanning-passage--exact';
 
-/** Each paint's declarations, written in one go: one style change per word, not one per colour. */
-const WORD_CSS = Object.fromEntries(
-  Object.entries(WORD_COLORS).map(([paint, colors]) => [
-    paint,
-    `color: ${colors.text}; background-color: ${colors.background};`,
-  ]),
-) as Record<WordPaint, string>;
-
+/** A word's colours come from the stylesheet by its state: one attribute per repainted word. */
 function paintWord(element: HTMLButtonElement | null | undefined, paint: WordPaint): void {
-  if (!element) return;
-  element.dataset.state = paint;
-  element.style.cssText = WORD_CSS[paint];
+  if (element) element.dataset.state = paint;
 }
 
 function wordIndexOf(target: EventTarget): number | null {
@@ -227,7 +217,6 @@ const PassageWords = memo(function PassageWords({
 }: PassageWordsProps) {
   const blocks = useMemo(() => passageBlocks(words), [words]);
   const [drawn, setDrawn] = useState(() => blocksFor(blocks, firstFrameWords));
-  const normal = WORD_COLORS.normal;
 
   // Thousands of word buttons take a long first frame on a slow phone; the passage is covered for
   // the first seconds anyway, so the words below the first screenful are drawn just after it.
@@ -255,7 +244,6 @@ const PassageWords = memo(function PassageWords({
               wordsKeys.current[index] = element;
             }}
             className="scanning-word"
-            style={{ color: normal.text, backgroundColor: normal.background }}
             data-state="normal"
             data-index={index}
             tabIndex={index === 0 ? 0 : -1}
