@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ComprehensionQuestion } from '@/model/comprehension_question';
 import { BackNavigator } from '@/routing/navigator/back_navigator';
 import { renderPage } from '@/testing/render_page';
 import { scanningExercise } from '@/testing/scanning_fixtures';
+import { LiveAnnouncer } from '@/utils/common_widgets/announcer/live_announcer';
 import { ToolScanning } from './scanning';
 
 const UNCOVER_MS = 4000;
@@ -84,6 +85,19 @@ describe('ToolScanning', () => {
     expect(screen.getByRole('heading', { name: 'Where is word ten?' })).toBeInTheDocument();
     expect(screen.getByTestId('passage-cover')).toBeInTheDocument();
     expect(screen.getByRole('timer')).toHaveTextContent('00:15');
+  });
+
+  it('says each question as its cover begins and what each tap came to, in the status region', () => {
+    render(<LiveAnnouncer />);
+    renderTool();
+    const status = screen.getByRole('status');
+    expect(status).toHaveTextContent('Question 1 of 2: Where are words three to five?');
+    advance(UNCOVER_MS);
+    fireEvent.click(word('w7'));
+    expect(status).toHaveTextContent('Not there: w5 w6 w7 w8 w9.');
+    advance(1000);
+    fireEvent.click(word('w4.'));
+    expect(status).toHaveTextContent('Found: w3 w4. w5');
   });
 
   it('is one keyboard stop, whose arrow keys, Home and End move the focus between words', () => {
