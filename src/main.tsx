@@ -4,7 +4,6 @@ import { createRoot } from 'react-dom/client';
 import type { HostBridge } from './host/host_bridge';
 import { installHostBridge } from './host/install_host_bridge';
 import { createRootQueryClient, OrvennaApp } from './orvenna_app';
-import { preloadFonts } from './utils/common_widgets/fonts/preload_fonts';
 
 /** Portrait only; browsers refuse outside full screen, and the refusal is of no consequence. */
 function requestPortrait(): void {
@@ -31,7 +30,6 @@ export function runOrvennaApp(container: HTMLElement, bridge: HostBridge): void 
 function main(): void {
   const bridge = installHostBridge(window);
   requestPortrait();
-  preloadFonts();
   const root = document.getElementById('root');
   if (root) runOrvennaApp(root, bridge);
 }
