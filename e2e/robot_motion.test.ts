@@ -1,6 +1,7 @@
-// The robots' bobbing, as drawn: 500 ms down, 500 ms up, eased in and out, without end. The bob is
-// written as several strokes per iteration; here it is held at chosen moments beside a bob written
-// as one stroke per iteration, and the two must stand at the same height at every moment.
+// The endless motions, as drawn: the robots' bob (500 ms down, 500 ms up) and the pop-up mark's pulse
+// (1 s out, 1 s back), eased in and out, without end. Each is written as several strokes per
+// iteration; here it is held at chosen moments beside the same motion written as one stroke per
+// iteration, and the two must stand in the same place at every moment.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -11,63 +12,96 @@ import { openTourPage, top } from './fixtures/tool_tours';
 
 const session = setUpPostingSession();
 
-// Moments across the first strokes, across an iteration's end, and far on.
-const MOMENTS_MS = [0, 100, 250, 400, 500, 620, 1000, 4870, 9500, 9990, 10_000, 10_250, 31_720];
+interface Motion {
+  selector: string;
+  /** The transform at either end of a stroke. */
+  from: string;
+  to: string;
+  strokeMs: number;
+  /** What is compared: the vertical offset for a bob, the scale for a pulse; and its two ends. */
+  read: 'm42' | 'm11';
+  ends: readonly [number, number];
+}
 
-/**
- * The robot's distance below its place at each moment, against that of one stroke per iteration
- * (`from` to `to` px) at the same moment, both as drawn in this browser.
- */
-async function heights(page: Page, selector: string, from: number, to: number) {
+const MOTIONS: readonly Motion[] = [
+  {
+    selector: '.robot-row__robot',
+    from: 'translateY(4px)',
+    to: 'translateY(14px)',
+    strokeMs: 500,
+    read: 'm42',
+    ends: [4, 14],
+  },
+  {
+    selector: '.robot-shake__robot',
+    from: 'translateY(4px)',
+    to: 'translateY(13px)',
+    strokeMs: 500,
+    read: 'm42',
+    ends: [4, 13],
+  },
+  {
+    selector: '.information-mark__pulse',
+    from: 'scale(0.84)',
+    to: 'scale(1)',
+    strokeMs: 1000,
+    read: 'm11',
+    ends: [0.84, 1],
+  },
+];
+
+/** Moments, in strokes: across the first strokes, across an iteration's end, and far on. */
+const MOMENTS = [0, 0.2, 0.5, 0.8, 1, 1.24, 2, 9.74, 19, 19.98, 20, 20.5, 63.44];
+
+/** The element's place at each moment, and that of one stroke per iteration at the same moment. */
+async function places(page: Page, motion: Motion) {
   return page
-    .locator(selector)
+    .locator(motion.selector)
     .first()
     .evaluate(
-      (robot, { moments, from, to }) => {
-        const [bob] = robot.getAnimations();
-        if (!bob) throw new Error('the robot does not move');
-        bob.pause();
+      (element, { motion, moments }) => {
+        const [moving] = element.getAnimations();
+        if (!moving) throw new Error(`${motion.selector} does not move`);
+        moving.pause();
         const probe = document.createElement('div');
         document.body.append(probe);
-        const single = probe.animate(
-          [{ transform: `translateY(${from}px)` }, { transform: `translateY(${to}px)` }],
-          {
-            duration: 500,
-            easing: 'ease-in-out',
-            iterations: Number.POSITIVE_INFINITY,
-            direction: 'alternate',
-          },
-        );
+        const single = probe.animate([{ transform: motion.from }, { transform: motion.to }], {
+          duration: motion.strokeMs,
+          easing: 'ease-in-out',
+          iterations: Number.POSITIVE_INFINITY,
+          direction: 'alternate',
+        });
         single.pause();
-        const y = (element: Element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).m42;
-        const rows = moments.map((moment) => {
-          bob.currentTime = moment;
-          single.currentTime = moment;
-          return { moment, robot: Number(y(robot).toFixed(2)), single: Number(y(probe).toFixed(2)) };
+        const place = (target: Element) =>
+          Number(new DOMMatrixReadOnly(getComputedStyle(target).transform)[motion.read].toFixed(3));
+        const rows = moments.map((strokes) => {
+          moving.currentTime = strokes * motion.strokeMs;
+          single.currentTime = strokes * motion.strokeMs;
+          return { strokes, shown: place(element), single: place(probe) };
         });
         probe.remove();
         return rows;
       },
-      { moments: MOMENTS_MS, from, to },
+      { motion, moments: MOMENTS },
     );
 }
 
-describe('the robots’ bob', () => {
-  it('moves 4 to 14 px and back each second, eased, on the screens and 4 to 13 px in the pop-up', async () => {
+describe('the endless motions', () => {
+  it('bob the robots 4 to 14 px (13 in the pop-up) and pulse the mark, each stroke eased, without end', async () => {
     const { page, host } = await openTourPage(session, VIEWPORTS.phone);
     await host.launch(JSON.stringify(loadPayload(PRACTICE_PAYLOADS.Speedreading1)));
     await top(page).getByRole('button', { name: 'About this tool' }).click();
     await page.getByRole('dialog').waitFor();
 
-    for (const [selector, from, to] of [
-      ['.robot-row__robot', 4, 14],
-      ['.robot-shake__robot', 4, 13],
-    ] as const) {
-      const rows = await heights(page, selector, from, to);
-      for (const row of rows) expect(row.robot, `${selector} at ${row.moment} ms`).toBeCloseTo(row.single, 1);
-      // Down at 500 ms, up again at 1000 ms.
-      expect(rows.find((row) => row.moment === 500)?.robot).toBe(to);
-      expect(rows.find((row) => row.moment === 1000)?.robot).toBe(from);
+    for (const motion of MOTIONS) {
+      const rows = await places(page, motion);
+      for (const row of rows) {
+        expect(row.shown, `${motion.selector} after ${row.strokes} strokes`).toBeCloseTo(row.single, 2);
+      }
+      // At the far end after one stroke, back after two.
+      const at = (strokes: number) => rows.find((row) => row.strokes === strokes)?.shown;
+      const [near, far] = motion.ends;
+      expect([at(0), at(1), at(2)]).toEqual([near, far, near]);
     }
   });
 });
