@@ -6,14 +6,20 @@
   const bench = {
     readyAt: null,
     scriptsAtReady: [],
-    /** Resolves with the time just after the first frame painted in which `check()` holds. */
-    paintedWhen(check, timeoutMs = 60_000) {
+    /**
+     * Resolves with the time just after the first frame painted in which `check()` holds. A caller
+     * that times from before the call passes a `channel` made earlier: making one takes a millisecond
+     * or two at 4x, which is the probe's work, not the page's.
+     */
+    paintedWhen(check, channel = new MessageChannel(), timeoutMs = 60_000) {
       const started = performance.now();
       return new Promise((resolve, reject) => {
+        channel.port1.onmessage = () => {
+          resolve(performance.now());
+          channel.port1.close();
+        };
         const frame = () => {
           if (check()) {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now());
             channel.port2.postMessage(0);
           } else if (performance.now() - started > timeoutMs) {
             reject(new Error('the awaited screen was never painted'));
@@ -34,28 +40,37 @@
      */
     armClick() {
       const probe = { result: null };
-      const onCapture = (event) => {
-        const input = event.timeStamp;
-        const scriptStart = performance.now();
-        let scriptEnd = scriptStart;
-        const onBubble = () => {
-          queueMicrotask(() => {
-            scriptEnd = performance.now();
-          });
+      // Everything the probe needs is made here, before the click: a message channel takes a
+      // millisecond or two to make at 4x, which the frame's work must not include.
+      const channel = new MessageChannel();
+      let input = 0;
+      let scriptStart = 0;
+      let scriptEnd = 0;
+      let renderStart = 0;
+      channel.port1.onmessage = () => {
+        const painted = performance.now();
+        probe.result = {
+          toPaint: painted - input,
+          work: scriptEnd - scriptStart + (painted - renderStart),
         };
-        window.addEventListener('click', onBubble, { once: true });
-        requestAnimationFrame(() => {
-          const renderStart = performance.now();
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            const painted = performance.now();
-            probe.result = {
-              toPaint: painted - input,
-              work: scriptEnd - scriptStart + (painted - renderStart),
-            };
-          };
-          channel.port2.postMessage(0);
+        channel.port1.close();
+      };
+      const onFrame = () => {
+        renderStart = performance.now();
+        channel.port2.postMessage(0);
+      };
+      const onBubble = () => {
+        queueMicrotask(() => {
+          scriptEnd = performance.now();
         });
+      };
+      const onCapture = (event) => {
+        input = event.timeStamp;
+        window.addEventListener('click', onBubble, { once: true });
+        requestAnimationFrame(onFrame);
+        // The page's script starts once the probe's own calls are done.
+        scriptStart = performance.now();
+        scriptEnd = scriptStart;
       };
       window.addEventListener('click', onCapture, { capture: true, once: true });
       return probe;

@@ -46,11 +46,14 @@ async function clickToPaint(page, route, buttonName, check) {
   await page.evaluate((source) => {
     const isReady = new Function(`return (${source})();`);
     window.__benchPending = null;
+    const channel = new MessageChannel();
     window.addEventListener(
       'click',
       (event) => {
         const start = event.timeStamp;
-        window.__benchPending = window.__bench.paintedWhen(isReady).then((painted) => painted - start);
+        window.__benchPending = window.__bench
+          .paintedWhen(isReady, channel)
+          .then((painted) => painted - start);
       },
       { capture: true, once: true },
     );
@@ -71,10 +74,12 @@ export async function startUp(page, origin) {
   const ready = await openModule(page, origin);
   const payload = sampleSpeedReadingOnePayload();
   const instructions = await page.evaluate(async (text) => {
+    const channel = new MessageChannel();
     const start = performance.now();
     window.__bench.launch(text);
-    const painted = await window.__bench.paintedWhen(() =>
-      window.__bench.topPage('Speedreading1')?.querySelector('button'),
+    const painted = await window.__bench.paintedWhen(
+      () => window.__bench.topPage('Speedreading1')?.querySelector('button'),
+      channel,
     );
     return painted - start;
   }, payload);
