@@ -22,14 +22,16 @@ import './focus_ring.css';
 export const APP_TITLE = 'Orvenna';
 
 /**
- * What the instruction screens show: the robot, its light and the information mark on every one,
- * each tool's top-bar icon and picture. Each is an SVG drawing, a document of its own to read.
+ * What every instruction screen shows: the robot, its light and the information mark. Each is an
+ * SVG drawing, a document of its own to read.
  */
-const INSTRUCTION_PICTURES = (
+const EVERY_INSTRUCTION_PICTURE = (
+  ['assets/images/img_robot.svg', 'assets/images/img_light.svg', 'assets/images/ic_information.svg'] as const
+).map(assetImage);
+
+/** Each tool's top-bar icon and picture on its instruction screen. */
+const TOOL_INSTRUCTION_PICTURES = (
   [
-    'assets/images/img_robot.svg',
-    'assets/images/img_light.svg',
-    'assets/images/ic_information.svg',
     'assets/images/Speed.svg',
     'assets/images/img_speed_read_one.svg',
     'assets/images/speed_read_two.svg',
@@ -68,22 +70,23 @@ export function OrvennaApp({ queryClient, bridge }: { queryClient: QueryClient; 
   );
   useEffect(() => installHistoryGuard(navigator), [navigator]);
   useEffect(() => observeQueryCache(queryClient.getQueryCache()), [queryClient]);
-  // After the home screen's own effect has told the host it is ready, one step per idle moment, so
-  // that the host's launch waits for one step at most: the decoders the first launch uses, the screens
-  // past the instructions (if they cannot be loaded, the first page that needs them shows its fault
-  // screen, with the way out), the instruction screens' pictures, and last the invisible tiles'.
-  useEffect(
-    () =>
-      runInIdleSteps([
-        warmUpDecoders,
-        // Asked for, not awaited: the learner may press on within a second of the first screen.
-        () => void loadLaterScreens().catch(() => {}),
-        // Each picture is read as it arrives, in a task of its own.
-        () => preloadPictures(INSTRUCTION_PICTURES),
-        showTilePictures,
-      ]),
-    [],
-  );
+  // After the home screen's own effect has told the host it is ready. The pictures that the first
+  // launch's screen shows whatever the tool are asked for at once: the host's launch follows the ready
+  // notice, and read after its first frame they held back the screen's last pieces by about 50 ms at
+  // 4x. Each is read as it arrives, in a task of its own. Then one step per idle moment, so that the
+  // launch waits for one step at most: the decoders the first launch uses, the screens past the
+  // instructions (if they cannot be loaded, the first page that needs them shows its fault screen,
+  // with the way out), the tools' instruction pictures, and last the invisible tiles'.
+  useEffect(() => {
+    preloadPictures(EVERY_INSTRUCTION_PICTURE);
+    return runInIdleSteps([
+      warmUpDecoders,
+      // Asked for, not awaited: the learner may press on within a second of the first screen.
+      () => void loadLaterScreens().catch(() => {}),
+      () => preloadPictures(TOOL_INSTRUCTION_PICTURES),
+      showTilePictures,
+    ]);
+  }, []);
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'en-US';
