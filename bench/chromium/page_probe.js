@@ -3,9 +3,21 @@
 // Times are performance.now() values, so 0 is the start of the navigation.
 
 (() => {
+  let resolveReady;
   const bench = {
     readyAt: null,
+    /** Resolves with `readyAt`: awaited by the bench, which so runs no polling loop in the page. */
+    ready: new Promise((resolve) => {
+      resolveReady = resolve;
+    }),
     scriptsAtReady: [],
+    /** `promise`, or a rejection naming `what` after `ms`. */
+    within(promise, ms, what) {
+      return Promise.race([
+        promise,
+        new Promise((_, reject) => setTimeout(() => reject(new Error(`${what} did not come`)), ms)),
+      ]);
+    },
     /**
      * Resolves with the time just after the first frame painted in which `check()` holds. A caller
      * that times from before the call passes a `channel` made earlier: making one takes a millisecond
@@ -37,9 +49,16 @@
     /**
      * Arms a probe of the next click: when it comes, `result` gets the time from the input to the end of
      * the next painted frame, and the work in it (the click's script plus the frame's rendering).
+     * `done` resolves with the same.
      */
     armClick() {
-      const probe = { result: null };
+      let resolveDone;
+      const probe = {
+        result: null,
+        done: new Promise((resolve) => {
+          resolveDone = resolve;
+        }),
+      };
       // Everything the probe needs is made here, before the click: a message channel takes a
       // millisecond or two to make at 4x, which the frame's work must not include.
       const channel = new MessageChannel();
@@ -53,6 +72,7 @@
           toPaint: painted - input,
           work: scriptEnd - scriptStart + (painted - renderStart),
         };
+        resolveDone(probe.result);
         channel.port1.close();
       };
       const onFrame = () => {
@@ -141,6 +161,7 @@
       const message = JSON.parse(String(jsonText));
       if (message.kind === 'ready' && bench.readyAt === null) {
         bench.readyAt = performance.now();
+        resolveReady(bench.readyAt);
         // What the page had to load before it could tell the host it is ready.
         bench.scriptsAtReady = performance
           .getEntriesByType('resource')

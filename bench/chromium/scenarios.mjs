@@ -19,11 +19,13 @@ const TAP_RESET_MS = 1000;
 // Taps per passage, for the median: one tap's frame can land on a garbage collection or a busy host.
 const TAPS = 7;
 
+// The page's own promises are awaited, never polled: Playwright's default polling runs a callback in
+// every animation frame, which would land in the very frames the probes time.
+
 /** Opens the module and waits for its ready notice; returns the ready time (ms from navigation start). */
 async function openModule(page, origin) {
   await page.goto(new URL(MODULE_PAGE, origin).href);
-  await page.waitForFunction(() => window.__bench.readyAt !== null, undefined, { timeout: 60_000 });
-  return page.evaluate(() => window.__bench.readyAt);
+  return page.evaluate(() => window.__bench.within(window.__bench.ready, 60_000, 'the ready notice'));
 }
 
 function launch(page, payloadText) {
@@ -45,22 +47,20 @@ async function waitForTop(page, route) {
 async function clickToPaint(page, route, buttonName, check) {
   await page.evaluate((source) => {
     const isReady = new Function(`return (${source})();`);
-    window.__benchPending = null;
     const channel = new MessageChannel();
-    window.addEventListener(
-      'click',
-      (event) => {
-        const start = event.timeStamp;
-        window.__benchPending = window.__bench
-          .paintedWhen(isReady, channel)
-          .then((painted) => painted - start);
-      },
-      { capture: true, once: true },
-    );
+    window.__benchPending = new Promise((resolve) => {
+      window.addEventListener(
+        'click',
+        (event) => {
+          const start = event.timeStamp;
+          resolve(window.__bench.paintedWhen(isReady, channel).then((painted) => painted - start));
+        },
+        { capture: true, once: true },
+      );
+    });
   }, check.toString());
   await topPage(page, route).getByRole('button', { name: buttonName, exact: true }).click();
-  await page.waitForFunction(() => window.__benchPending !== null, undefined, { timeout: 60_000 });
-  return page.evaluate(() => window.__benchPending);
+  return page.evaluate(() => window.__bench.within(window.__benchPending, 60_000, 'the painted screen'));
 }
 
 /** The URLs of the scripts the page loaded before its ready notice. */
@@ -111,8 +111,9 @@ async function scanningTaps(page, taps) {
     const box = await words.nth(3 + tap * 13).boundingBox();
     if (!box) throw new Error('a passage word has no box');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction(() => window.__benchTap.result !== null, undefined, { timeout: 30_000 });
-    results.push(await page.evaluate(() => window.__benchTap.result));
+    results.push(
+      await page.evaluate(() => window.__bench.within(window.__benchTap.done, 30_000, "the tap's frame")),
+    );
     // Every word is at rest again before the next tap.
     await page.waitForTimeout(TAP_RESET_MS + 200);
   }
