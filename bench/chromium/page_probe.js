@@ -11,12 +11,13 @@
       resolveReady = resolve;
     }),
     scriptsAtReady: [],
-    /** `promise`, or a rejection naming `what` after `ms`. */
+    /** `promise`, or a rejection naming `what` after `ms`; no timer is left behind. */
     within(promise, ms, what) {
-      return Promise.race([
-        promise,
-        new Promise((_, reject) => setTimeout(() => reject(new Error(`${what} did not come`)), ms)),
-      ]);
+      let timer;
+      const limit = new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`${what} did not come`)), ms);
+      });
+      return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
     },
     /**
      * Resolves with the time just after the first frame painted in which `check()` holds. A caller
