@@ -1,3 +1,4 @@
+import { parseEnvelope } from './host/envelope';
 import type { HostBridge } from './host/host_bridge';
 import { AnswerOption, type ComprehensionQuestion } from './model/comprehension_question';
 import { assertJsonDepth } from './model/json_depth';
@@ -32,11 +33,12 @@ export function decodeLaunch(payloadText: string): DecodedLaunch {
 }
 
 /**
- * Decodes the module's own sample payload once, for nothing: the decoders are built on their first
- * use, and their first decode sets up more. Done while the page waits for the host, the host's first
- * launch finds them ready.
+ * Decodes the module's own sample payload once, for nothing, and a launch call's envelope: the
+ * decoders are built on their first use, and their first decode sets up more. Done while the page
+ * waits for the host, the host's first launch finds them ready.
  */
 export function warmUpDecoders(): void {
+  parseEnvelope({ kind: 'call', id: 'warm-up', channel: 'warm-up', method: 'warm-up', arguments: '' });
   decodeLaunch(jsonStringUICheck());
 }
 
