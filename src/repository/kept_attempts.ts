@@ -1,3 +1,4 @@
+import { whenIdle } from '@/utils/when_idle';
 import { type AttemptOutbox, attemptOutbox, type Learner } from './attempt_outbox';
 import type { Repository } from './repository';
 
@@ -13,7 +14,10 @@ export function sendKeptAttempts(
   repository: Pick<Repository, 'postAttempt'>,
   outbox: AttemptOutbox = attemptOutbox,
 ): Promise<void> {
+  // Storage is read at an idle moment: its first read of the page costs the launch's first frame
+  // several milliseconds on a slow phone.
   sending = sending.then(async () => {
+    await new Promise<void>((resolve) => whenIdle(resolve));
     for (const kept of outbox.keptFor(learner)) {
       try {
         await repository.postAttempt({ path: kept.path, bodyText: kept.bodyText });
