@@ -48,14 +48,13 @@
       return document.querySelector(`.page[data-route="${route}"]:not([inert])`);
     },
     /**
-     * Arms a probe of the next click: when it comes, `result` gets the time from the input to the end of
-     * the next painted frame, and the work in it (the click's script plus the frame's rendering).
-     * `done` resolves with the same.
+     * Arms a probe of the next click: when it comes, `done` resolves with the time from the input to
+     * the end of the next painted frame, and the work in it (the click's script plus the frame's
+     * rendering).
      */
     armClick() {
       let resolveDone;
       const probe = {
-        result: null,
         done: new Promise((resolve) => {
           resolveDone = resolve;
         }),
@@ -69,11 +68,10 @@
       let renderStart = 0;
       channel.port1.onmessage = () => {
         const painted = performance.now();
-        probe.result = {
+        resolveDone({
           toPaint: painted - input,
           work: scriptEnd - scriptStart + (painted - renderStart),
-        };
-        resolveDone(probe.result);
+        });
         channel.port1.close();
       };
       const onFrame = () => {
