@@ -19,6 +19,7 @@ import {
   pacedHidden,
   pacedTiming,
   passageTools,
+  START_UP_LOADS,
   scanning,
   scriptsBeforeReady,
   startUp,
@@ -92,8 +93,13 @@ const ROWS = [
     0,
   ],
   ['passages.skimming', 'Skimming: "Proceed" to the tool, 5,000 marked-up words, ms', '<= 400', 0],
-  ['startUp.ready', 'page load to the `ready` notice, ms', '<= 450', 0],
-  ['startUp.instructions', 'first launch to instructions painted, ms', '<= 150', 0],
+  ['startUp.ready', `page load to the \`ready\` notice, ms (median of ${START_UP_LOADS} loads)`, '<= 450', 0],
+  [
+    'startUp.instructions',
+    `first launch to instructions painted, ms (median of ${START_UP_LOADS} loads)`,
+    '<= 150',
+    0,
+  ],
   ['bundle.scriptKb', 'initial JavaScript (loaded before `ready`), gzip, KB', '<= 130', 1],
   ['bundle.scriptFiles', 'script files loaded before `ready`', '', 0],
   ['bundle.allScriptKb', 'all JavaScript of the build, gzip, KB', '', 1],
@@ -154,7 +160,7 @@ async function measureRate(browser, origin, rate) {
       await Promise.all(contexts.splice(0).map((context) => context.close()));
     }
   };
-  await group('startUp', async () => startUp(await newPage(), origin));
+  await group('startUp', () => startUp(newPage, origin));
   await group('bundle', async () => bundleSizes(await scriptsBeforeReady(await newPage(), origin)));
   await group('scanning', () => scanning(newPage, origin));
   await group('passages', () => passageTools(newPage, origin));

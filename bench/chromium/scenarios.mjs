@@ -18,6 +18,8 @@ const SCANNING_COVER_MS = 4000;
 const TAP_RESET_MS = 1000;
 // Taps per passage, for the median: one tap's frame can land on a garbage collection or a busy host.
 const TAPS = 7;
+// Page loads per start-up figure, for the median.
+export const START_UP_LOADS = 5;
 
 // The page's own promises are awaited, never polled: Playwright's default polling runs a callback in
 // every animation frame, which would land in the very frames the probes time.
@@ -69,8 +71,8 @@ export async function scriptsBeforeReady(page, origin) {
   return page.evaluate(() => window.__bench.scriptsAtReady);
 }
 
-/** Page load to the ready notice, then the first launch to its instructions painted. */
-export async function startUp(page, origin) {
+/** Page load to the ready notice, then the first launch (sent at once, as a host does) to its instructions painted. */
+async function startUpOnce(page, origin) {
   const ready = await openModule(page, origin);
   const payload = sampleSpeedReadingOnePayload();
   const instructions = await page.evaluate(async (text) => {
@@ -84,6 +86,23 @@ export async function startUp(page, origin) {
     return painted - start;
   }, payload);
   return { ready, instructions };
+}
+
+/**
+ * The start-up figures as medians over several loads, each in a fresh page closed before the next:
+ * one load is one sample of the throttle's pauses, which can double or halve it.
+ */
+export async function startUp(newPage, origin) {
+  const loads = [];
+  for (let load = 0; load < START_UP_LOADS; load += 1) {
+    const page = await newPage();
+    loads.push(await startUpOnce(page, origin));
+    await page.context().close();
+  }
+  return {
+    ready: median(loads.map((l) => l.ready)),
+    instructions: median(loads.map((l) => l.instructions)),
+  };
 }
 
 /** From the reading-time screen's "Proceed" to the tool screen painted. */
