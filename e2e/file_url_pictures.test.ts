@@ -1,6 +1,6 @@
 // The production build opened from file://, as a WebView loads it from an app bundle: every tool's
-// instructions and a result screen show all their pictures (files beside the bundle, and the tinted
-// icons, which are masks), and nothing the page asks for fails to load.
+// instructions and a result screen show all their pictures (files beside the bundle; the tinted icons
+// are drawn inside the page), and nothing the page asks for fails to load.
 
 import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
@@ -49,8 +49,11 @@ describe('the build opened from file://', () => {
     // The robot at least, and the instruction picture where the tool has one.
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.filter((picture) => !picture.loaded)).toEqual([]);
-    // Tinted icons are CSS masks: a refused one shows up here, not among the images.
+    // Anything refused shows up here, not among the images.
     expect(failed).toEqual([]);
+    // The tool's tinted icon is drawn, at its size, with nothing to fetch.
+    const icon = await page.locator(`.page[data-route="${layout}"] .tool-top-bar__icon svg`).boundingBox();
+    expect([icon?.width, icon?.height]).toEqual([24, 24]);
     expect(host.pageErrors).toEqual([]);
     await screenshot(page, `file-url-${layout}`);
   });

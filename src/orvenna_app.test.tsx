@@ -38,11 +38,7 @@ describe('OrvennaApp start-up', () => {
     render(<OrvennaApp queryClient={createRootQueryClient()} bridge={host.bridge} />);
     expect(host.messages).toContainEqual(expect.objectContaining({ kind: 'ready' }));
     // Before any idle moment: the host's launch comes right after the ready notice.
-    const everyScreen: AssetImageName[] = [
-      'assets/images/img_robot.svg',
-      'assets/images/img_light.svg',
-      'assets/images/ic_information.svg',
-    ];
+    const everyScreen: AssetImageName[] = ['assets/images/img_robot.svg', 'assets/images/img_light.svg'];
     expect(asked).toEqual(everyScreen.map(assetImage));
     for (let step = 0; step < 10 && idle.length > 0; step += 1) {
       await act(async () => idle.shift()?.());

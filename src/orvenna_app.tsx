@@ -22,27 +22,21 @@ import './focus_ring.css';
 export const APP_TITLE = 'Orvenna';
 
 /**
- * What every instruction screen shows: the robot, its light and the information mark. Each is an
- * SVG drawing, a document of its own to read.
+ * The pictures every instruction screen shows: the robot and its light. Each is an SVG drawing, a
+ * document of its own to read. (The tinted icons are drawn inside the page and need no reading.)
  */
 const EVERY_INSTRUCTION_PICTURE = (
-  ['assets/images/img_robot.svg', 'assets/images/img_light.svg', 'assets/images/ic_information.svg'] as const
+  ['assets/images/img_robot.svg', 'assets/images/img_light.svg'] as const
 ).map(assetImage);
 
-/** Each tool's top-bar icon and picture on its instruction screen. */
+/** Each tool's picture on its instruction screen. */
 const TOOL_INSTRUCTION_PICTURES = (
   [
-    'assets/images/Speed.svg',
     'assets/images/img_speed_read_one.svg',
-    'assets/images/speed_read_two.svg',
     'assets/images/speed_two.svg',
-    'assets/images/ic_fixation.svg',
     'assets/images/img_fixation.svg',
-    'assets/images/ic_skimming.svg',
     'assets/images/skimming.svg',
-    'assets/images/ic_scanning.svg',
     'assets/images/scanning.svg',
-    'assets/images/ic_listening.svg',
     'assets/images/listening.svg',
   ] as const
 ).map(assetImage);

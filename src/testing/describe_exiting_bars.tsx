@@ -34,7 +34,7 @@ export function describeExitingBars(cases: readonly BarCase[]): void {
       renderPage(build(exerciseWithHeader(false)));
       const icon = toolIcon();
       expect(icon).toHaveAttribute('aria-hidden', 'true');
-      expect(icon).toHaveStyle({ backgroundColor: iconTint });
+      expect(icon).toHaveStyle({ color: iconTint });
       expect(icon.parentElement).toHaveStyle({ backgroundColor: circleColor });
       expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     });

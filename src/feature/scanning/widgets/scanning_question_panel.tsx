@@ -1,6 +1,5 @@
 import scheduleIcon from '@material-symbols/svg-400/rounded/schedule-fill.svg?raw';
 import { ScanningColors } from '@/feature/scanning/scanning_colors';
-import { assetImage } from '@/utils/common_widgets/pictures/asset_images';
 import { MaterialIcon } from '@/utils/common_widgets/pictures/material_icon';
 import { TintedSvg } from '@/utils/common_widgets/pictures/tinted_svg';
 import { ChromeColors } from '@/utils/common_widgets/tool_chrome/chrome_colors';
@@ -25,7 +24,7 @@ export function ScanningQuestionPanel({
       <div className="scanning-countdown">
         <TintedSvg
           className="scanning-countdown__background"
-          src={assetImage('assets/images/img_scanningtimerbackground.svg')}
+          drawing="assets/images/img_scanningtimerbackground.svg"
           color={ScanningColors.questionTextColor}
           width={200}
           height={50}

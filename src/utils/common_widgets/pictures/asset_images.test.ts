@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defined } from '@/testing/defined';
-import { ASSET_IMAGES, type AssetImageName, isAssetImageName } from './asset_images';
+import { ASSET_IMAGES, isAssetImageName } from './asset_images';
+import { TINTED_DRAWINGS, type TintedDrawingName } from './tinted_drawings';
 
 const DIR = '../../../assets/images/';
 const urls = import.meta.glob<string>('../../../assets/images/*.svg', { eager: true, import: 'default' });
@@ -11,38 +12,26 @@ const texts = import.meta.glob<string>('../../../assets/images/*.svg', {
 });
 const files = Object.keys(texts).map((path) => path.slice(DIR.length));
 
-function drawingOf(name: AssetImageName): string {
+function drawingOf(name: string): string {
   return `${name.replace('assets/images/', '').replace(/\.(svg|png|gif|jpg)$/, '')}.svg`;
 }
 
-function svgText(name: AssetImageName): string {
+function svgText(name: string): string {
   return defined(texts[DIR + drawingOf(name)], `the drawing of ${name}`);
 }
 
-/** Pictures painted through a tint: their artwork must be one colour, or the tint would not act as a filter. */
-const TINTED: AssetImageName[] = [
-  'assets/images/Speed.svg',
-  'assets/images/speed_read_two.svg',
-  'assets/images/ic_fixation.svg',
-  'assets/images/ic_scanning.svg',
-  'assets/images/ic_skimming.svg',
-  'assets/images/ic_listening.svg',
-  'assets/images/ic_information.svg',
-  'assets/images/img_scanningtimerbackground.svg',
-];
+/** Drawings painted in a tint: their artwork must be one colour, black, which the tint replaces. */
+const TINTED = Object.keys(TINTED_DRAWINGS) as TintedDrawingName[];
 
 describe('asset images', () => {
   it('maps every name to our drawing of the same base name, and every drawing is reachable', () => {
+    // Every picture is a file beside the bundle, never a data: URL inside it.
     for (const [name, url] of Object.entries(ASSET_IMAGES)) {
-      const drawing = drawingOf(name as AssetImageName);
-      // Tinted pictures are masks, which file:// pages may only take inline.
-      if (TINTED.includes(name as AssetImageName)) {
-        expect(url.startsWith('data:image/svg+xml'), name).toBe(true);
-      } else {
-        expect(url, name).toBe(urls[DIR + drawing]);
-      }
+      expect(url, name).toBe(urls[DIR + drawingOf(name)]);
+      expect(url.startsWith('data:'), name).toBe(false);
     }
-    const mapped = new Set(Object.keys(ASSET_IMAGES).map((name) => drawingOf(name as AssetImageName)));
+    for (const name of TINTED) expect(TINTED_DRAWINGS[name], name).toBe(svgText(name));
+    const mapped = new Set([...Object.keys(ASSET_IMAGES), ...TINTED].map(drawingOf));
     expect(mapped).toEqual(new Set(files));
   });
 

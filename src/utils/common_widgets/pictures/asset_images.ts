@@ -1,8 +1,3 @@
-import icFixation from '@/assets/images/ic_fixation.svg?inline';
-import icInformation from '@/assets/images/ic_information.svg?inline';
-import icListening from '@/assets/images/ic_listening.svg?inline';
-import icScanning from '@/assets/images/ic_scanning.svg?inline';
-import icSkimming from '@/assets/images/ic_skimming.svg?inline';
 import imgAssessmentmodefeedbackFixation from '@/assets/images/img_assessmentmodefeedback_fixation.svg';
 import imgAssessmentmodefeedbackListening from '@/assets/images/img_assessmentmodefeedback_listening.svg';
 import imgAssessmentmodefeedbackSkimming from '@/assets/images/img_assessmentmodefeedback_skimming.svg';
@@ -26,7 +21,6 @@ import imgKeeppractisingSpeedReadingTwo from '@/assets/images/img_keeppractising
 import imgLight from '@/assets/images/img_light.svg';
 import imgResultscreenbackground from '@/assets/images/img_resultscreenbackground.svg';
 import imgRobot from '@/assets/images/img_robot.svg';
-import imgScanningtimerbackground from '@/assets/images/img_scanningtimerbackground.svg?inline';
 import imgSpeedReadOne from '@/assets/images/img_speed_read_one.svg';
 import imgWelldoneFixation from '@/assets/images/img_welldone_fixation.svg';
 import imgWelldoneListening from '@/assets/images/img_welldone_listening.svg';
@@ -41,28 +35,18 @@ import read2 from '@/assets/images/read2.svg';
 import read3 from '@/assets/images/read3.svg';
 import read4 from '@/assets/images/read4.svg';
 import read5 from '@/assets/images/read5.svg';
-import speed from '@/assets/images/Speed.svg?inline';
 import scanning from '@/assets/images/scanning.svg';
 import skimming from '@/assets/images/skimming.svg';
-import speedReadTwo from '@/assets/images/speed_read_two.svg?inline';
 import speedTwo from '@/assets/images/speed_two.svg';
 
-// The pictures above taken `?inline` are painted through a tint, as CSS masks. Browsers fetch
-// masks in CORS mode, which a page loaded from file:// is refused, so those few small drawings stay
-// inside the bundle as data: URLs; every other picture is a file beside it, loaded when shown.
+// Every picture is a file beside the bundle, loaded when shown. The few drawings painted in a tint
+// are not here but in `tinted_drawings`.
 
 /**
  * Every picture the screens show, by the asset name the screens use. Raster names (.png, .gif,
  * .jpg) resolve to our SVG drawings of the same base name.
  */
 export const ASSET_IMAGES = {
-  'assets/images/Speed.svg': speed,
-  'assets/images/speed_read_two.svg': speedReadTwo,
-  'assets/images/ic_fixation.svg': icFixation,
-  'assets/images/ic_scanning.svg': icScanning,
-  'assets/images/ic_skimming.svg': icSkimming,
-  'assets/images/ic_listening.svg': icListening,
-  'assets/images/ic_information.svg': icInformation,
   'assets/images/img_robot.svg': imgRobot,
   'assets/images/img_light.svg': imgLight,
   'assets/images/img_speed_read_one.svg': imgSpeedReadOne,
@@ -73,7 +57,6 @@ export const ASSET_IMAGES = {
   'assets/images/listening.svg': listening,
   'assets/images/img_resultscreenbackground.svg': imgResultscreenbackground,
   'assets/images/img_assessmentmoderesult.svg': imgAssessmentmoderesult,
-  'assets/images/img_scanningtimerbackground.svg': imgScanningtimerbackground,
   'assets/images/loading.gif': loading,
   'assets/images/read1.jpg': read1,
   'assets/images/read2.jpg': read2,

@@ -1,4 +1,3 @@
-import { assetImage } from '@/utils/common_widgets/pictures/asset_images';
 import { TintedSvg } from '@/utils/common_widgets/pictures/tinted_svg';
 import { usePrefersReducedMotion } from '@/utils/common_widgets/tool_chrome/use_prefers_reduced_motion';
 import './information_mark.css';
@@ -8,7 +7,7 @@ export function InformationMark({ tint }: { tint: string }) {
   return (
     <span className="information-mark" aria-hidden="true">
       <span className="information-mark__disc">
-        <TintedSvg src={assetImage('assets/images/ic_information.svg')} color={tint} width={16} height={16} />
+        <TintedSvg drawing="assets/images/ic_information.svg" color={tint} width={16} height={16} />
       </span>
     </span>
   );
@@ -23,7 +22,7 @@ export function PulsingInformationMark({ tint }: { tint: string }) {
       <span className="information-mark__pulse" />
       <span className="information-mark__ring" />
       <span className="information-mark__disc">
-        <TintedSvg src={assetImage('assets/images/ic_information.svg')} color={tint} width={16} height={16} />
+        <TintedSvg drawing="assets/images/ic_information.svg" color={tint} width={16} height={16} />
       </span>
     </span>
   );

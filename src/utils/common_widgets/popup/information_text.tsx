@@ -1,4 +1,3 @@
-import { assetImage } from '@/utils/common_widgets/pictures/asset_images';
 import { TintedSvg } from '@/utils/common_widgets/pictures/tinted_svg';
 import { ChromeColors } from '@/utils/common_widgets/tool_chrome/chrome_colors';
 import { constraintsStyle } from '@/utils/responsive/constraints_style';
@@ -13,7 +12,7 @@ export function InformationText({ text }: { text: string }) {
     <div className="information-text" style={constraintsStyle(getInfoTextBoxConstraints(width))}>
       <span className="information-text__mark">
         <TintedSvg
-          src={assetImage('assets/images/ic_information.svg')}
+          drawing="assets/images/ic_information.svg"
           color={ChromeColors.informationMarkColor}
           width={16}
           height={16}

@@ -1,11 +1,12 @@
 import { useExitModule } from '@/routing/navigator/use_exit_module';
+import type { TintedDrawingName } from '@/utils/common_widgets/pictures/tinted_drawings';
 import { hasHeaderCloseButton, type InfoExercise } from '@/utils/common_widgets/popup/info_exercise';
 import { ToolTopBar, type ToolTopBarProps } from './tool_top_bar';
 
 export interface ExitingTopBarProps {
   exercise: InfoExercise;
   title: string;
-  iconSrc: string;
+  icon: TintedDrawingName;
   circleColor: string;
   iconTint: string;
   /** What the back arrow does instead of leaving the module (Listening stops its recording first). */
@@ -17,7 +18,7 @@ export interface ExitingTopBarProps {
 export function ExitingTopBar({
   exercise,
   title,
-  iconSrc,
+  icon,
   circleColor,
   iconTint,
   onBack,
@@ -27,7 +28,7 @@ export function ExitingTopBar({
   return (
     <ToolTopBar
       title={title}
-      iconSrc={iconSrc}
+      icon={icon}
       circleColor={circleColor}
       iconTint={iconTint}
       onBack={hasHeaderCloseButton(exercise) ? null : (onBack ?? exit)}

@@ -18,7 +18,7 @@ function bar(headerHasCloseBtn: boolean) {
     <ExitingTopBar
       exercise={exerciseWithHeader(headerHasCloseBtn)}
       title="Tool title"
-      iconSrc="icon.svg"
+      icon="assets/images/Speed.svg"
       circleColor={BLUE}
       iconTint={WHITE}
     />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type AssetImageName, assetImage } from '@/utils/common_widgets/pictures/asset_images';
+import type { TintedDrawingName } from '@/utils/common_widgets/pictures/tinted_drawings';
 import type { InfoExercise } from '@/utils/common_widgets/popup/info_exercise';
 import { InfoIcon } from '@/utils/common_widgets/popup/info_icon';
 import type { BodyCardOptions } from './body_card';
@@ -18,7 +18,7 @@ export interface IconColors {
 export interface ToolTheme {
   /** The top bar's title. */
   title: string;
-  icon: AssetImageName;
+  icon: TintedDrawingName;
   outerGradient: LinearGradient;
   /** The icon in the screen's top bar. */
   topBar: IconColors;
@@ -46,7 +46,7 @@ export function ThemedTopBar({ theme, exercise, onBack }: ThemedProps) {
     <ExitingTopBar
       exercise={exercise}
       title={theme.title}
-      iconSrc={assetImage(theme.icon)}
+      icon={theme.icon}
       {...theme.topBar}
       onBack={onBack}
       backStyle={theme.backStyle}
@@ -60,7 +60,7 @@ export function ThemedPopUpTopBar({ theme, exercise, onBack }: ThemedProps) {
     <ExitingTopBar
       exercise={exercise}
       title={theme.title}
-      iconSrc={assetImage(theme.icon)}
+      icon={theme.icon}
       {...theme.popUpTopBar}
       onBack={onBack}
       backStyle={theme.backStyle}

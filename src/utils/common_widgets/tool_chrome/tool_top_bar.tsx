@@ -1,13 +1,14 @@
 import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
 import { MaterialIcon } from '@/utils/common_widgets/pictures/material_icon';
+import type { TintedDrawingName } from '@/utils/common_widgets/pictures/tinted_drawings';
 import { TintedSvg } from '@/utils/common_widgets/pictures/tinted_svg';
 import { ChromeColors } from './chrome_colors';
 import './tool_top_bar.css';
 
 export interface ToolTopBarProps {
   title: string;
-  /** URL of the tool's single-colour icon. */
-  iconSrc: string;
+  /** The tool's single-colour icon. */
+  icon: TintedDrawingName;
   circleColor: string;
   iconTint: string;
   /** The back control's action; null shows none (the header then has a close button instead). */
@@ -23,7 +24,7 @@ export interface ToolTopBarProps {
  */
 export function ToolTopBar({
   title,
-  iconSrc,
+  icon,
   circleColor,
   iconTint,
   onBack,
@@ -50,7 +51,7 @@ export function ToolTopBar({
         className="tool-top-bar__icon"
         style={{ backgroundColor: circleColor, marginLeft: onBack && listening ? 16 : 8 }}
       >
-        <TintedSvg src={iconSrc} color={iconTint} width={24} height={24} />
+        <TintedSvg drawing={icon} color={iconTint} width={24} height={24} />
       </span>
       <h1 className="tool-top-bar__title" tabIndex={-1}>
         {title}
