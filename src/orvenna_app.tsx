@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { showTilePictures } from './home_launcher_grid';
+import { showTilePictures, TILE_PICTURES } from './home_launcher_grid';
 import { warmUpDecoders } from './home_page_dispatch';
 import type { HostBridge } from './host/host_bridge';
 import { HostProvider } from './host/host_context';
@@ -10,7 +10,7 @@ import { NavigatorProvider } from './routing/navigator/navigator_context';
 import { PageStackView } from './routing/navigator/page_stack_view';
 import { LiveAnnouncer } from './utils/common_widgets/announcer/live_announcer';
 import { assetImage } from './utils/common_widgets/pictures/asset_images';
-import { preloadPictures } from './utils/common_widgets/pictures/preload_pictures';
+import { preloadPicture, preloadPictures } from './utils/common_widgets/pictures/preload_pictures';
 import { runInIdleSteps } from './utils/idle_steps';
 import { observeQueryCache } from './utils/provider_logger';
 import '@fontsource/lato/400.css';
@@ -70,14 +70,17 @@ export function OrvennaApp({ queryClient, bridge }: { queryClient: QueryClient; 
   // 4x. Each is read as it arrives, in a task of its own. Then one step per idle moment, so that the
   // launch waits for one step at most: the decoders the first launch uses, the screens past the
   // instructions (if they cannot be loaded, the first page that needs them shows its fault screen,
-  // with the way out), the tools' instruction pictures, and last the invisible tiles'.
+  // with the way out), the tools' instruction pictures, and last the invisible tiles'. The pictures
+  // go one per idle moment, each read before the next is asked for: asked for together, their
+  // documents were read in a burst of tasks that could land between a learner's early "Proceed" and
+  // the next screen.
   useEffect(() => {
     preloadPictures(EVERY_INSTRUCTION_PICTURE);
     return runInIdleSteps([
       warmUpDecoders,
       // Asked for, not awaited: the learner may press on within a second of the first screen.
       () => void loadLaterScreens().catch(() => {}),
-      () => preloadPictures(TOOL_INSTRUCTION_PICTURES),
+      ...[...TOOL_INSTRUCTION_PICTURES, ...TILE_PICTURES].map((url) => () => preloadPicture(url)),
       showTilePictures,
     ]);
   }, []);

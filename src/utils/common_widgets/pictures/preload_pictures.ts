@@ -8,10 +8,13 @@ const preloaded: HTMLImageElement[] = [];
  * screen's first frame does not wait for it. Each is read as it arrives; one that fails is skipped.
  */
 export function preloadPictures(urls: readonly string[]): void {
-  for (const url of urls) {
-    const image = new Image();
-    image.src = url;
-    preloaded.push(image);
-    image.decode().catch(() => {});
-  }
+  for (const url of urls) void preloadPicture(url);
+}
+
+/** Fetches and decodes one picture; resolves once it is read, or has failed. */
+export function preloadPicture(url: string): Promise<void> {
+  const image = new Image();
+  image.src = url;
+  preloaded.push(image);
+  return image.decode().catch(() => {});
 }
