@@ -6,7 +6,7 @@ import {
   OUTBOX_MAX_AGE_MS,
   OUTBOX_MAX_ENTRIES,
 } from './attempt_outbox';
-import { sendKeptAttempts } from './kept_attempts';
+import { keptAttemptsSent, sendKeptAttempts } from './kept_attempts';
 import type { AttemptRequest } from './repository';
 
 /** A Storage of our own, with switches for the ways a WebView's storage lets us down. */
@@ -175,6 +175,20 @@ describe('sending kept attempts', () => {
     expect(later.posted).toEqual([request('a2').path]);
     await sendKeptAttempts(ada, later, outbox);
     expect(later.posted).toHaveLength(1);
+  });
+
+  it('settles, and later sends still go, when reading the outbox fails', async () => {
+    outbox.keep(request('a1'), ada, 'a1');
+    const failing = Object.assign(Object.create(outbox) as AttemptOutbox, {
+      keptFor: () => {
+        throw new Error('outbox unreadable');
+      },
+    });
+    const server = repository();
+    await expect(sendKeptAttempts(ada, server, failing)).resolves.toBeUndefined();
+    await expect(keptAttemptsSent()).resolves.toBeUndefined();
+    await sendKeptAttempts(ada, server, outbox);
+    expect(server.posted).toEqual([request('a1').path]);
   });
 
   it('sends nothing and never rejects when storage is unavailable', async () => {

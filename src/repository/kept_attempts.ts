@@ -17,14 +17,19 @@ export function sendKeptAttempts(
   // Storage is read at an idle moment: its first read of the page costs the launch's first frame
   // several milliseconds on a slow phone.
   sending = sending.then(async () => {
-    await new Promise<void>((resolve) => whenIdle(resolve));
-    for (const kept of outbox.keptFor(learner)) {
-      try {
-        await repository.postAttempt({ path: kept.path, bodyText: kept.bodyText });
-        outbox.remove(kept);
-      } catch {
-        // Printed by the repository; kept for the next launch.
+    try {
+      await new Promise<void>((resolve) => whenIdle(resolve));
+      for (const kept of outbox.keptFor(learner)) {
+        try {
+          await repository.postAttempt({ path: kept.path, bodyText: kept.bodyText });
+          outbox.remove(kept);
+        } catch {
+          // Printed by the repository; kept for the next launch.
+        }
       }
+    } catch {
+      // Whatever else fails, the chain settles: every new attempt waits for it, and a rejected
+      // chain would fail each of them and skip every later send.
     }
   });
   return sending;
