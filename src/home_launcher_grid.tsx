@@ -35,11 +35,11 @@ export function tileEntranceDelayMs(index: number): number {
   return (Math.floor(index / 2) + (index % 2)) * 112;
 }
 
-// The tiles are invisible, and each picture is a drawing that costs a slow phone 15-25 ms to read:
-// they are drawn once the start-up work is done, so that a launch sent on ready never waits for them.
 /** The tiles' pictures, for reading ahead of the tiles that show them. */
 export const TILE_PICTURES = TILES.map((tile) => assetImage(tile.picture));
 
+// The tiles are invisible, and each picture is a drawing that costs a slow phone 15-25 ms to read:
+// they are drawn once the start-up work is done, so that a launch sent on ready never waits for them.
 let tilePicturesShown = false;
 const tilePictureListeners = new Set<() => void>();
 
