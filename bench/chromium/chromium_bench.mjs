@@ -23,6 +23,7 @@ import {
   scanning,
   scriptsBeforeReady,
   startUp,
+  TAPS,
 } from './scenarios.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -82,7 +83,13 @@ function bundleSizes(initialScriptUrls) {
 
 const ROWS = [
   ['scanning.tapRatio', 'Scanning: tap to next paint, 5,000 words vs 100 words (ratio)', '<= 1.5', 2],
-  ['scanning.longTapWork', 'Scanning: work of a 5,000-word tap, ms (script + its frame)', '< 16.7', 1],
+  [
+    'scanning.longTapWork',
+    `Scanning: work of a 5,000-word tap, ms (script + its frame, median of ${TAPS} taps)`,
+    '< 16.7',
+    1,
+  ],
+  ['scanning.longTapsOverFrame', `... taps whose work took a frame or more, of ${TAPS}`, '', 0],
   ['scanning.shortTapWork', 'Scanning: work of a 100-word tap, ms', '', 1],
   ['scanning.longTapToPaint', 'Scanning: 5,000-word tap to next paint, ms', '', 1],
   ['scanning.painted', 'Scanning: tool screen painted, 5,000 words, ms', '<= 400 at 4x', 0],

@@ -16,8 +16,14 @@ const SHORT_WORDS = 100;
 export const PACED_SPEED = 350;
 const SCANNING_COVER_MS = 4000;
 const TAP_RESET_MS = 1000;
-// Taps per passage, for the median: one tap's frame can land on a garbage collection or a busy host.
-const TAPS = 7;
+// Taps per passage, for the median: at 4x one tap's work ranges over about threefold, as the
+// throttle's pauses land in it or not. All of them fit in the first question's 15 s countdown.
+export const TAPS = 9;
+// The taps go round words of the first sentences, all in view without a scroll.
+const TAPPED_WORDS = [3, 16, 29, 42, 55, 68];
+// After a tap's colours go, the frames that drew the change are over.
+const SETTLE_MS = 150;
+const FRAME_MS = 1000 / 60;
 // Page loads per start-up figure, for the median.
 export const START_UP_LOADS = 5;
 
@@ -117,7 +123,10 @@ async function openScanningTool(page, origin, wordCount) {
   );
 }
 
-/** Wrong taps on words near the passage's top, each from all words at rest; the median of each figure. */
+/**
+ * Wrong taps on words near the passage's top, each from all words at rest: the median of each figure,
+ * and how many taps' work took a frame or more.
+ */
 async function scanningTaps(page, taps) {
   const tool = topPage(page, 'ScanningTool');
   await tool.getByTestId('passage-cover').waitFor({ state: 'detached', timeout: SCANNING_COVER_MS + 30_000 });
@@ -127,16 +136,33 @@ async function scanningTaps(page, taps) {
     await page.evaluate(() => {
       window.__benchTap = window.__bench.armClick();
     });
-    const box = await words.nth(3 + tap * 13).boundingBox();
+    const word = TAPPED_WORDS[tap % TAPPED_WORDS.length];
+    const box = await words.nth(word).boundingBox();
     if (!box) throw new Error('a passage word has no box');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    results.push(
-      await page.evaluate(() => window.__bench.within(window.__benchTap.done, 30_000, "the tap's frame")),
+    const result = await page.evaluate(() =>
+      window.__bench.within(window.__benchTap.done, 30_000, "the tap's frame"),
     );
-    // Every word is at rest again before the next tap.
-    await page.waitForTimeout(TAP_RESET_MS + 200);
+    // A tap that missed its word would time a frame with nothing in it.
+    const state = await words.nth(word).getAttribute('data-state');
+    if (state !== 'wrong') throw new Error(`the tap on word ${word} did not paint it wrong (${state})`);
+    results.push(result);
+    // Every word is at rest again before the next tap; polled by timer, between the timed frames.
+    await page.waitForFunction(
+      (index) =>
+        document
+          .querySelector(`.page[data-route="ScanningTool"]:not([inert]) [data-index="${index}"]`)
+          ?.getAttribute('data-state') === 'normal',
+      word,
+      { polling: 50, timeout: TAP_RESET_MS + 30_000 },
+    );
+    await page.waitForTimeout(SETTLE_MS);
   }
-  return { toPaint: median(results.map((r) => r.toPaint)), work: median(results.map((r) => r.work)) };
+  return {
+    toPaint: median(results.map((r) => r.toPaint)),
+    work: median(results.map((r) => r.work)),
+    overFrame: results.filter((r) => r.work >= FRAME_MS).length,
+  };
 }
 
 export async function scanning(newPage, origin) {
@@ -150,6 +176,7 @@ export async function scanning(newPage, origin) {
     painted,
     tapRatio: longTap.toPaint / shortTap.toPaint,
     longTapWork: longTap.work,
+    longTapsOverFrame: longTap.overFrame,
     longTapToPaint: longTap.toPaint,
     shortTapWork: shortTap.work,
   };
