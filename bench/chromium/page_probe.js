@@ -66,16 +66,24 @@
       let scriptStart = 0;
       let scriptEnd = 0;
       let renderStart = 0;
+      let frameEnd = 0;
       channel.port1.onmessage = () => {
         const painted = performance.now();
         resolveDone({
           toPaint: painted - input,
-          work: scriptEnd - scriptStart + (painted - renderStart),
+          work: scriptEnd - scriptStart + ((frameEnd || painted) - renderStart),
         });
         channel.port1.close();
       };
+      // The frame's work ends with its rendering task. A task of the highest priority, posted from
+      // inside the frame, runs straight after it; the message waits behind whatever tasks came
+      // first, such as the harness's own DevTools calls.
+      const frameOver = () => {
+        frameEnd = performance.now();
+      };
       const onFrame = () => {
         renderStart = performance.now();
+        globalThis.scheduler?.postTask(frameOver, { priority: 'user-blocking' });
         channel.port2.postMessage(0);
       };
       const onBubble = () => {
