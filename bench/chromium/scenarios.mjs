@@ -137,25 +137,23 @@ async function scanningTaps(page, taps) {
       window.__benchTap = window.__bench.armClick();
     });
     const word = TAPPED_WORDS[tap % TAPPED_WORDS.length];
-    const box = await words.nth(word).boundingBox();
+    const target = await words.nth(word).elementHandle();
+    const box = await target.boundingBox();
     if (!box) throw new Error('a passage word has no box');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     const result = await page.evaluate(() =>
       window.__bench.within(window.__benchTap.done, 30_000, "the tap's frame"),
     );
     // A tap that missed its word would time a frame with nothing in it.
-    const state = await words.nth(word).getAttribute('data-state');
+    const state = await target.getAttribute('data-state');
     if (state !== 'wrong') throw new Error(`the tap on word ${word} did not paint it wrong (${state})`);
     results.push(result);
     // Every word is at rest again before the next tap; polled by timer, between the timed frames.
-    await page.waitForFunction(
-      (index) =>
-        document
-          .querySelector(`.page[data-route="ScanningTool"]:not([inert]) [data-index="${index}"]`)
-          ?.getAttribute('data-state') === 'normal',
-      word,
-      { polling: 50, timeout: TAP_RESET_MS + 30_000 },
-    );
+    await page.waitForFunction((element) => element.getAttribute('data-state') === 'normal', target, {
+      polling: 50,
+      timeout: TAP_RESET_MS + 30_000,
+    });
+    await target.dispose();
     await page.waitForTimeout(SETTLE_MS);
   }
   return {
