@@ -28,7 +28,9 @@ import {
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const REPO_DIR = path.resolve(HERE, '..', '..');
-const RATES = [1, 4];
+// The targets are set at the slow rate, a stand-in for a low-end phone.
+const SLOW_RATE = 4;
+const RATES = [1, SLOW_RATE];
 const PACED_SECONDS = 20;
 const VIEWPORT = { width: 390, height: 844 };
 // Read once, so that edits to the working tree during a long run change nothing.
@@ -186,6 +188,15 @@ function lookup(figures, key) {
   return key.split('.').reduce((value, part) => (value == null ? undefined : value[part]), figures);
 }
 
+/** The middle of the runs' values (numbers), or whether every run holds (flags); undefined if a run lacks it. */
+function medianOfRuns(values) {
+  if (values.some((value) => value === undefined || value === null)) return undefined;
+  if (values.every((value) => typeof value === 'boolean')) return values.every(Boolean);
+  const sorted = [...values].sort((a, b) => a - b);
+  const half = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
+}
+
 function format(value, digits) {
   if (value === undefined || value === null) return '–';
   if (typeof value === 'boolean') return value ? 'yes' : 'no';
@@ -226,18 +237,25 @@ async function main() {
     await server.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
+  // With repeats, each 4x figure is also given as its median over the runs: the machine is noisy, and
+  // one slow run says more about the machine than about the module.
+  const central = repeat > 1;
   const lines = [
     `Chromium ${version}, build ${path.relative(process.cwd(), distDir) || '.'}, ${repeat} run(s), values in run order`,
     '',
-    '| figure | 1x | 4x | target (4x unless said) |',
-    '|---|---|---|---|',
+    `| figure | 1x | 4x |${central ? ` 4x, median of ${repeat} |` : ''} target (4x unless said) |`,
+    `|---|---|---|${central ? '---|' : ''}---|`,
   ];
   for (const [key, label, target, digits] of ROWS) {
     const cells = RATES.map((rate) => runs.map((run) => format(lookup(run[rate], key), digits)).join(' / '));
     if (cells.every((cell) => /^(–( \/ –)*)$/.test(cell))) continue;
     // The bundle is the same at both rates.
-    if (key.startsWith('bundle.')) cells[1] = '';
-    lines.push(`| ${label} | ${cells[0]} | ${cells[1]} | ${target} |`);
+    const sameAtBothRates = key.startsWith('bundle.');
+    if (sameAtBothRates) cells[1] = '';
+    const median = sameAtBothRates
+      ? ''
+      : format(medianOfRuns(runs.map((run) => lookup(run[SLOW_RATE], key))), digits);
+    lines.push(`| ${label} | ${cells[0]} | ${cells[1]} |${central ? ` ${median} |` : ''} ${target} |`);
   }
   console.log(lines.join('\n'));
 }
