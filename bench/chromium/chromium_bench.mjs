@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startServer } from '../../dev/serve.mjs';
 import {
+  median,
   PACED_SPEED,
   pacedHidden,
   pacedTiming,
@@ -188,13 +189,11 @@ function lookup(figures, key) {
   return key.split('.').reduce((value, part) => (value == null ? undefined : value[part]), figures);
 }
 
-/** The middle of the runs' values (numbers), or whether every run holds (flags); undefined if a run lacks it. */
+/** The runs' median (numbers), or whether every run holds (flags); undefined if a run lacks it. */
 function medianOfRuns(values) {
   if (values.some((value) => value === undefined || value === null)) return undefined;
   if (values.every((value) => typeof value === 'boolean')) return values.every(Boolean);
-  const sorted = [...values].sort((a, b) => a - b);
-  const half = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
+  return median(values);
 }
 
 function format(value, digits) {
@@ -252,10 +251,10 @@ async function main() {
     // The bundle is the same at both rates.
     const sameAtBothRates = key.startsWith('bundle.');
     if (sameAtBothRates) cells[1] = '';
-    const median = sameAtBothRates
+    const middle = sameAtBothRates
       ? ''
       : format(medianOfRuns(runs.map((run) => lookup(run[SLOW_RATE], key))), digits);
-    lines.push(`| ${label} | ${cells[0]} | ${cells[1]} |${central ? ` ${median} |` : ''} ${target} |`);
+    lines.push(`| ${label} | ${cells[0]} | ${cells[1]} |${central ? ` ${middle} |` : ''} ${target} |`);
   }
   console.log(lines.join('\n'));
 }
