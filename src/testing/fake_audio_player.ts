@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioPlayerFactory } from '@/feature/listening/audio_player';
+import type { AudioPlayer, AudioPlayerFactory, MediaFailure } from '@/feature/listening/audio_player';
 
 type Request = 'setSource' | 'play' | 'pause' | 'resume' | 'stop' | 'release';
 
@@ -12,7 +12,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   private readonly positions = new Set<(positionMs: number) => void>();
   private readonly durations = new Set<(durationMs: number) => void>();
   private readonly completions = new Set<() => void>();
-  private readonly errors = new Set<(code: number) => void>();
+  private readonly errors = new Set<(code: number, during: MediaFailure) => void>();
 
   private record(request: Request, url?: string): void {
     this.requests.push(url === undefined ? request : `${request} ${url}`);
@@ -66,14 +66,14 @@ export class FakeAudioPlayer implements AudioPlayer {
     return () => void this.completions.delete(listener);
   }
 
-  onError(listener: (code: number) => void) {
+  onError(listener: (code: number, during: MediaFailure) => void) {
     this.errors.add(listener);
     return () => void this.errors.delete(listener);
   }
 
   /** The recording failed, with a media error code (4: the source is missing or not supported). */
-  fail(code = 4): void {
-    for (const listener of [...this.errors]) listener(code);
+  fail(code = 4, during: MediaFailure = 'loading'): void {
+    for (const listener of [...this.errors]) listener(code, during);
   }
 
   reportPosition(positionMs: number): void {

@@ -1,3 +1,6 @@
+/** Whether the recording failed before it had played at all, or its sound stopped after it had begun. */
+export type MediaFailure = 'loading' | 'playback';
+
 /** Stops listening to one kind of report. */
 export type Unsubscribe = () => void;
 
@@ -23,9 +26,11 @@ export interface AudioPlayer {
   onComplete(listener: () => void): Unsubscribe;
   /**
    * The recording cannot be loaded or played on (missing, undecodable, refused by the browser); the
-   * code is the media error's, 0 when the browser names none. A later `setSource` or `play` tries again.
+   * code is the media error's, 0 when the browser names none. `during` tells a recording that never
+   * started from one whose sound stopped after it had begun. A later `setSource` or `play` tries again;
+   * after a `playback` failure `play` goes on from where the sound stopped.
    */
-  onError(listener: (code: number) => void): Unsubscribe;
+  onError(listener: (code: number, during: MediaFailure) => void): Unsubscribe;
 }
 
 export type AudioPlayerFactory = () => AudioPlayer;

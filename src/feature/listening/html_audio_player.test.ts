@@ -1,12 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHtmlAudioPlayer } from './html_audio_player';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHtmlAudioPlayer, STALL_MS } from './html_audio_player';
 
 const URL_A = 'https://cdn.example/a.wav';
 
 /** An audio element whose media side (loading, playing, times) the test plays itself. */
 function fakeMediaElement() {
   const audio = document.createElement('audio');
-  const media = { currentTime: 0, duration: Number.NaN, readyState: 0 };
+  const media = { currentTime: 0, duration: Number.NaN, readyState: 0, paused: true };
   for (const key of Object.keys(media) as (keyof typeof media)[]) {
     Object.defineProperty(audio, key, {
       configurable: true,
@@ -75,7 +75,7 @@ describe('createHtmlAudioPlayer', () => {
     player.setSource(URL_A);
     Object.defineProperty(element.audio, 'error', { configurable: true, value: { code: 4 } });
     element.audio.dispatchEvent(new Event('error'));
-    expect(errors.mock.calls).toEqual([[4]]);
+    expect(errors.mock.calls).toEqual([[4, 'loading']]);
 
     const assigned = vi.fn();
     const src = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src');
@@ -89,6 +89,64 @@ describe('createHtmlAudioPlayer', () => {
     });
     await player.play(URL_A);
     expect(assigned).toHaveBeenCalledExactlyOnceWith(URL_A);
+  });
+
+  describe('an error after the sound has begun', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance'] });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** Plays URL_A up to `seconds`, then the element reports a media error. */
+    async function playThenError(seconds: number) {
+      const player = createHtmlAudioPlayer(element.audio);
+      const errors = vi.fn();
+      player.onError(errors);
+      player.setSource(URL_A);
+      await player.play(URL_A);
+      element.media.paused = false;
+      element.audio.dispatchEvent(new Event('playing'));
+      element.media.currentTime = seconds;
+      Object.defineProperty(element.audio, 'error', { configurable: true, value: { code: 3 } });
+      element.audio.dispatchEvent(new Event('error'));
+      return { player, errors };
+    }
+
+    it('is no failure while the recording plays on', async () => {
+      const { errors } = await playThenError(4);
+      for (let step = 0; step < 10; step += 1) {
+        element.media.currentTime += 0.5;
+        vi.advanceTimersByTime(500);
+      }
+      expect(errors).not.toHaveBeenCalled();
+      expect(element.pause).not.toHaveBeenCalled();
+    });
+
+    it('is reported as a stop of playback once the sound stands still, and play goes on from there', async () => {
+      const { player, errors } = await playThenError(4);
+      vi.advanceTimersByTime(STALL_MS - 500);
+      expect(errors).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1_000);
+      expect(errors.mock.calls).toEqual([[3, 'playback']]);
+      expect(element.pause).toHaveBeenCalled();
+
+      const playing = player.play(URL_A);
+      // A new source starts at 0; the recording goes on from where it stopped once it is known.
+      element.media.currentTime = 0;
+      element.audio.dispatchEvent(new Event('loadedmetadata'));
+      await playing;
+      expect(element.media.currentTime).toBe(4);
+      expect(element.play).toHaveBeenCalledTimes(2);
+    });
+
+    it('is not watched while the learner has paused', async () => {
+      const { player, errors } = await playThenError(4);
+      player.pause();
+      vi.advanceTimersByTime(STALL_MS * 3);
+      expect(errors).not.toHaveBeenCalled();
+    });
   });
 
   it('passes a refused start on to the caller', async () => {

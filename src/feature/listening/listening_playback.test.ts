@@ -66,6 +66,7 @@ describe('completePlayback', () => {
       durationMs: FOUR_SECONDS,
       progressPercent: 100,
       isFailed: false,
+      isInterrupted: false,
     });
   });
 });

@@ -16,6 +16,8 @@ export interface PlaybackState {
   progressPercent: number;
   /** The recording could not be loaded or played on; the screen says so until the next start. */
   isFailed: boolean;
+  /** The sound stopped part way through; the screen says so until the next start, which goes on from there. */
+  isInterrupted: boolean;
 }
 
 export type PlayerCommand = 'play' | 'pause' | 'resume';
@@ -37,6 +39,7 @@ export function initialPlayback(playVoice: PlayVoice, durationMs: number): Playb
     durationMs,
     progressPercent: 0,
     isFailed: false,
+    isInterrupted: false,
   };
 }
 
@@ -59,6 +62,7 @@ export function tapControl(state: PlaybackState): PlaybackStep {
       isPlaying,
       playVoice: isPlaying ? PlayVoice.pause : PlayVoice.play,
       isFailed: isPlaying ? false : state.isFailed,
+      isInterrupted: isPlaying ? false : state.isInterrupted,
     },
     isPlaying ? 'play' : 'pause',
   );
@@ -72,6 +76,12 @@ export function tapControl(state: PlaybackState): PlaybackStep {
 export function stopPlayback(state: PlaybackState, { failed }: { failed: boolean }): PlaybackState {
   if (state.isCompleted) return state;
   return { ...state, isPlaying: false, playVoice: PlayVoice.play, isFailed: failed || state.isFailed };
+}
+
+/** The sound stopped after it had begun: the control offers play, which goes on from where it stopped. */
+export function interruptPlayback(state: PlaybackState): PlaybackState {
+  if (state.isCompleted) return state;
+  return { ...state, isPlaying: false, playVoice: PlayVoice.play, isInterrupted: true };
 }
 
 /** A position report. Once the recording has ended it stays shown as played to the end. */

@@ -7,7 +7,7 @@ import { createFakeHost, type FakeHost } from '@/testing/fake_host';
 import { renderPage } from '@/testing/render_page';
 import { ListeningTool } from './listening_tool';
 import { PlayVoice } from './play_voice';
-import { RECORDING_FAILED_TEXT } from './playable_audio_url';
+import { RECORDING_FAILED_TEXT, RECORDING_STOPPED_TEXT } from './playable_audio_url';
 
 const AUDIO = 'https://cdn.example/passage.wav';
 
@@ -157,22 +157,29 @@ describe('ListeningTool', () => {
     expect(player.requests.filter((request) => request.startsWith('play'))).toHaveLength(2);
   });
 
-  it('a recording that fails while playing says so, offers play again and keeps the exits', () => {
-    const { player } = renderTool();
-    fireEvent.click(control());
-    act(() => player.reportPosition(2_000));
-    act(() => player.fail(2));
-    expect(control()).toHaveAccessibleName('Play');
-    expect(screen.getByRole('alert')).toHaveTextContent(RECORDING_FAILED_TEXT);
-    expect(console.log).toHaveBeenCalledWith('Audio could not be loaded: media error 2');
-    expect(proceed()).toBeDisabled();
-    fireEvent.click(control());
-    expect(player.requests.at(-1)).toBe(`play ${AUDIO}`);
-    expect(screen.getByRole('alert')).toBeEmptyDOMElement();
-    const exit = vi.spyOn(BackNavigator.prototype, 'handleExit').mockImplementation(() => {});
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(exit).toHaveBeenCalledOnce();
-  });
+  it.each([
+    ['cannot be loaded', 'loading', RECORDING_FAILED_TEXT, 'Audio could not be loaded: media error 2'],
+    ['stops part way', 'playback', RECORDING_STOPPED_TEXT, 'Audio playback stopped: media error 2'],
+  ] as const)(
+    'a recording that %s says so, offers play again and keeps the exits',
+    (_case, during, text, line) => {
+      const { player } = renderTool();
+      fireEvent.click(control());
+      act(() => player.reportPosition(2_000));
+      act(() => player.fail(2, during));
+      expect(control()).toHaveAccessibleName('Play');
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(console.log).toHaveBeenCalledWith(line);
+      expect(proceed()).toBeDisabled();
+      fireEvent.click(control());
+      expect(player.requests.at(-1)).toBe(`play ${AUDIO}`);
+      expect(control()).toHaveAccessibleName('Pause');
+      expect(screen.getByRole('alert')).toBeEmptyDOMElement();
+      const exit = vi.spyOn(BackNavigator.prototype, 'handleExit').mockImplementation(() => {});
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(exit).toHaveBeenCalledOnce();
+    },
+  );
 
   it('refuses an address it may not play: never handed to the player, said on screen and in one line', () => {
     const { player } = renderTool(listeningExercise({ audio: 'javascript:alert(1)' }));

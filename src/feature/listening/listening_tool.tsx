@@ -88,7 +88,7 @@ export function ListeningTool({
               currentPositionMs={state.currentPositionMs}
               durationMs={state.durationMs}
             />
-            <RecordingFailure failed={state.isFailed} />
+            <RecordingFailure failed={state.isFailed} interrupted={state.isInterrupted} />
           </div>
         </div>
         <CustomButton

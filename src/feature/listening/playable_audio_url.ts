@@ -35,6 +35,14 @@ export function playableAudioUrl(address: string, baseUrl: string = document.bas
 /** What the learner reads when the recording cannot be played. */
 export const RECORDING_FAILED_TEXT = 'The recording could not be loaded.';
 
+/** What the learner reads when the sound stopped part way through. */
+export const RECORDING_STOPPED_TEXT = 'The recording stopped playing. Press Play to go on.';
+
+/** The console line of a recording whose sound stopped after it had begun. */
+export function audioStoppedLine(mediaErrorCode: number): string {
+  return `Audio playback stopped: media error ${mediaErrorCode}`;
+}
+
 /** The console line of a recording the player could not load; the address is not printed. */
 export function audioLoadFailureLine(mediaErrorCode: number): string {
   return `Audio could not be loaded: media error ${mediaErrorCode}`;

@@ -7,6 +7,7 @@ import {
   changeLifecycle,
   completePlayback,
   initialPlayback,
+  interruptPlayback,
   type PlaybackState,
   type PlaybackStep,
   reportDuration,
@@ -15,7 +16,7 @@ import {
   tapControl,
 } from './listening_playback';
 import type { PlayVoice } from './play_voice';
-import { audioLoadFailureLine, playableAudioUrl } from './playable_audio_url';
+import { audioLoadFailureLine, audioStoppedLine, playableAudioUrl } from './playable_audio_url';
 
 export interface ListeningPlayback {
   state: PlaybackState;
@@ -103,8 +104,13 @@ export function useListeningPlayback(
     const reports = [
       player.onPosition((ms) => follow((current) => reportPosition(current, ms))),
       player.onComplete(() => follow(completePlayback)),
-      player.onError((code) => {
+      player.onError((code, during) => {
         if (stoppedRef.current) return;
+        if (during === 'playback') {
+          console.log(audioStoppedLine(code));
+          update(interruptPlayback(stateRef.current));
+          return;
+        }
         console.log(audioLoadFailureLine(code));
         update(stopPlayback(stateRef.current, { failed: true }));
       }),
