@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import type { ComprehensionQuestion } from '@/model/comprehension_question';
+import { useOverflowing } from '@/utils/common_widgets/scroll/use_overflowing';
 import { constraintsStyle } from '@/utils/responsive/constraints_style';
 import { getScoreBoxConstraints } from '@/utils/responsive/result_screen_score_widget_constraints';
 import { useWindowWidth } from '@/utils/responsive/use_window_width';
@@ -39,12 +40,23 @@ function markView(mark: SummaryMark, marks: SummaryMarks): ReactNode {
   }
 }
 
-/** Every question of the run, marked right or wrong, in a scrolling white box. */
+/**
+ * Every question of the run, marked right or wrong, in a white box that grows to fit a few answers
+ * and scrolls past that; only a box that scrolls is a keyboard stop.
+ */
 export function SummaryQuestionsListWidget({ exercise, textColor, marks }: SummaryQuestionsListWidgetProps) {
   const width = useWindowWidth();
+  const boxRef = useRef<HTMLUListElement>(null);
+  const scrolls = useOverflowing(boxRef);
   return (
     <div className="summary-list" style={constraintsStyle(getScoreBoxConstraints(width))}>
-      <ul className="summary-list__box" aria-label="Questions">
+      <ul
+        ref={boxRef}
+        className="summary-list__box focus-ring-inset"
+        aria-label="Questions"
+        // A scrolling list must be reachable to be scrolled by keys.
+        tabIndex={scrolls ? 0 : undefined}
+      >
         {summaryRows(exercise).map((row) => (
           <SummaryQuestion
             key={row.number}
