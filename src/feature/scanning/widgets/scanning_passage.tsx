@@ -165,13 +165,10 @@ export const ScanningPassage = memo(function ScanningPassage({
       <BodyCard>
         {/* Under the cover neither a word nor the scroll view takes the focus: nothing focused may lie out of sight. */}
         <div className="scanning-passage__words" inert={isPassageHidden}>
-          {/* The thumb is drawn under the cover only: while the learner searches, its watch of the
-              content would weigh on every tap's repaint. */}
-          <CustomScrollBar
-            controller={passageScrollController}
-            className={scrollClass}
-            active={isPassageHidden}
-          >
+          {/* The thumb shows under the cover only. It keeps running while the learner searches:
+              WebKit left every paragraph undrawn once the thumb was taken down as the cover lifted.
+              A tap's recolouring is not watched by it, so it costs the tap nothing. */}
+          <CustomScrollBar controller={passageScrollController} className={scrollClass}>
             <section
               className="scanning-passage__text"
               aria-label="Passage"

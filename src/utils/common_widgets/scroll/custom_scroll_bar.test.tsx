@@ -70,28 +70,22 @@ describe('CustomScrollBar', () => {
     unmount();
   });
 
-  it('draws its thumb only while active, starting it when the page is idle', async () => {
+  it('starts its thumb when the page is idle, and takes it down with the view', async () => {
     vi.useFakeTimers();
     try {
-      const bar = (active: boolean) => (
-        <CustomScrollBar active={active}>
+      const { container, unmount } = render(
+        <CustomScrollBar>
           <p>Passage</p>
-        </CustomScrollBar>
+        </CustomScrollBar>,
       );
-      // Loaded ahead, so a thumb started by mistake would show within the wait below.
-      await import('overlayscrollbars');
-      const { container, rerender } = render(bar(false));
       const thumbs = () => container.querySelectorAll('.os-scrollbar').length;
-      await act(() => vi.advanceTimersByTimeAsync(1000));
       expect(thumbs()).toBe(0);
-      rerender(bar(true));
       act(() => vi.advanceTimersByTime(1000));
       // Its code arrives after the idle moment.
       await vi.waitFor(() => expect(thumbs()).toBeGreaterThan(0));
-      // Off again: gone at once, and the content stays where it was.
-      rerender(bar(false));
-      expect(thumbs()).toBe(0);
       expect(screen.getByText('Passage').parentElement).toHaveClass('custom-scroll-bar__viewport');
+      unmount();
+      expect(thumbs()).toBe(0);
     } finally {
       vi.useRealTimers();
     }

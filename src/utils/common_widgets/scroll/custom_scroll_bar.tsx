@@ -12,11 +12,6 @@ export interface CustomScrollBarProps {
   children: ReactNode;
   className?: string;
   style?: CSSProperties;
-  /**
-   * Whether the drawn thumb runs (the default). While it does not, the view scrolls natively with
-   * no thumb, and nothing watches the content: a screen that recolours its content often turns it off.
-   */
-  active?: boolean;
 }
 
 const VIEWPORT_CLASS = 'custom-scroll-bar__viewport';
@@ -69,13 +64,7 @@ function keepingFocusRing(change: () => void): void {
  * content, which on a long passage cost a frame or more of the screen's first paint. Its code is
  * fetched then too, so the script the page waits for does not carry it.
  */
-export function CustomScrollBar({
-  controller,
-  children,
-  className,
-  style,
-  active = true,
-}: CustomScrollBarProps) {
+export function CustomScrollBar({ controller, children, className, style }: CustomScrollBarProps) {
   const desktop = isDesktop(useWindowWidth());
   const hostRef = useRef<HTMLDivElement>(null);
   const ownViewport = useRef<HTMLDivElement>(null);
@@ -88,7 +77,7 @@ export function CustomScrollBar({
   useEffect(() => {
     const host = hostRef.current;
     const viewport = viewportRef.current;
-    if (!active || !host || !viewport) return;
+    if (!host || !viewport) return;
     let gone = false;
     const cancel = whenIdle(() => {
       void import('overlayscrollbars').then(({ OverlayScrollbars }) => {
@@ -105,7 +94,7 @@ export function CustomScrollBar({
       keepingFocusRing(() => instance.current?.destroy());
       instance.current = null;
     };
-  }, [active, viewportRef]);
+  }, [viewportRef]);
 
   useEffect(() => {
     instance.current?.options(options);
