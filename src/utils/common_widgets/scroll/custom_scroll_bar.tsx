@@ -4,6 +4,7 @@ import { type CSSProperties, type ReactNode, type RefObject, useEffect, useMemo,
 import { isDesktop } from '@/utils/responsive/size_class';
 import { useWindowWidth } from '@/utils/responsive/use_window_width';
 import { whenIdle } from '@/utils/when_idle';
+import { watchStillness } from './when_still';
 import './custom_scroll_bar.css';
 
 export interface CustomScrollBarProps {
@@ -62,7 +63,8 @@ function keepingFocusRing(change: () => void): void {
  * A vertical scroll view with a slim draggable thumb and no track. The view scrolls natively from
  * the first frame; the drawn thumb starts when the page is idle: starting it measures the whole
  * content, which on a long passage cost a frame or more of the screen's first paint. Its code is
- * fetched then too, so the script the page waits for does not carry it.
+ * fetched then too, so the script the page waits for does not carry it. A scroll the learner has
+ * begun is let finish first.
  */
 export function CustomScrollBar({ controller, children, className, style }: CustomScrollBarProps) {
   const desktop = isDesktop(useWindowWidth());
@@ -79,18 +81,22 @@ export function CustomScrollBar({ controller, children, className, style }: Cust
     const viewport = viewportRef.current;
     if (!host || !viewport) return;
     let gone = false;
+    const stillness = watchStillness(viewport);
     const cancel = whenIdle(() => {
       void import('overlayscrollbars').then(({ OverlayScrollbars }) => {
         if (gone) return;
-        const target = { target: host, elements: { viewport, content: viewport } };
-        keepingFocusRing(() => {
-          instance.current = OverlayScrollbars(target, latestOptions.current);
+        stillness.whenStill(() => {
+          const target = { target: host, elements: { viewport, content: viewport } };
+          keepingFocusRing(() => {
+            instance.current = OverlayScrollbars(target, latestOptions.current);
+          });
         });
       });
     });
     return () => {
       gone = true;
       cancel();
+      stillness.cancel();
       keepingFocusRing(() => instance.current?.destroy());
       instance.current = null;
     };
