@@ -11,7 +11,7 @@ function fakeMediaElement() {
     Object.defineProperty(audio, key, {
       configurable: true,
       get: () => media[key],
-      set: (value: number) => {
+      set: (value: never) => {
         media[key] = value;
       },
     });
