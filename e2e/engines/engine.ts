@@ -3,7 +3,7 @@
 // puppeteer-core, and Chromium over the same puppeteer-core for side-by-side pictures.
 
 import { type ChildProcess, spawn } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import puppeteer, { type Browser, type ElementHandle, type Frame, type Page } from 'puppeteer-core';
 import { chromiumPath } from '../fixtures/browser';
@@ -283,6 +283,18 @@ async function launchPuppeteer(name: 'firefox' | 'chromium'): Promise<Engine> {
   };
 }
 
+/** Fails with what to install when an engine's program is not there. */
+function requireProgram(file: string, what: string): void {
+  if (!existsSync(file))
+    throw new Error(`${file} not found: install ${what} (.ci/run does), or set its *_PATH`);
+}
+
 export function launchEngine(name: EngineName): Promise<Engine> {
-  return name === 'webkit' ? launchWebKit() : launchPuppeteer(name);
+  if (name === 'webkit') {
+    requireProgram(WEBKIT_DRIVER, 'Debian\'s "webkit2gtk-driver"');
+    requireProgram(MINIBROWSER, 'Debian\'s "libwebkit2gtk-4.1-0"');
+    return launchWebKit();
+  }
+  if (name === 'firefox') requireProgram(FIREFOX, 'Debian\'s "firefox-esr"');
+  return launchPuppeteer(name);
 }

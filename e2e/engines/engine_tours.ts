@@ -158,13 +158,14 @@ async function paced(tour: ToolTour, payload: SamplePayload, routes: readonly st
 export const SCANNING_WORDS = ['half', 'railway', 'twelve'] as const;
 
 /** One Scanning question: its cover lifts, the passage is drawn, the answer word is tapped and judged. */
-export async function scanQuestion(page: EnginePage, index: number): Promise<void> {
+export async function scanQuestion(page: EnginePage, index: number, shot?: Shot): Promise<void> {
   const question = SCANNING_SAMPLE.questions[index];
   const word = SCANNING_WORDS[index] ?? '';
   const state = await waitUntil(page, `question ${index + 1} uncovered`, async () => {
     const now = await page.evaluate(passageState);
     return now.question === question && !now.covered ? now : null;
   });
+  await shot?.('2-tool');
   expect(state.words, `${page.engine}: the passage has word buttons`).toBeGreaterThan(0);
   expect(state.emptyWords, `${page.engine}: word buttons drawn with no size, of ${state.words}`).toBe(0);
   await clickWhenThere(page, `the word "${word}"`, passageWord, word);
@@ -182,8 +183,7 @@ async function scanning(tour: ToolTour): Promise<void> {
   await press(page, 'Proceed');
   await waitForRoute(page, 'ScanningTool');
   for (const index of SCANNING_SAMPLE.questions.keys()) {
-    await scanQuestion(page, index);
-    if (index === 0) await tour.shot?.('2-tool');
+    await scanQuestion(page, index, index === 0 ? tour.shot : undefined);
   }
 }
 

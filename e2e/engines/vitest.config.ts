@@ -8,7 +8,10 @@ export default defineConfig({
   root: path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..'),
   test: {
     environment: 'node',
-    include: ['e2e/engines/**/*.test.ts'],
+    // With ORVENNA_SHOTS_DIR set, the screenshot tool runs instead of the tests.
+    include: process.env.ORVENNA_SHOTS_DIR
+      ? ['e2e/engines/screenshots.tool.ts']
+      : ['e2e/engines/**/*.test.ts'],
     testTimeout: 180_000,
     hookTimeout: 90_000,
     teardownTimeout: 30_000,

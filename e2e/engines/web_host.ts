@@ -2,7 +2,7 @@
 // from a second origin with its launch text set per test, and the production build as such a host ships
 // it (its allow-list naming that origin) behind the reference attempt server.
 
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -50,6 +50,9 @@ export interface WebHost {
 }
 
 export async function startWebHost(): Promise<WebHost> {
+  if (!existsSync(path.join(distDir(), 'index.html'))) {
+    throw new Error(`No production build in ${distDir()}: run "npm run build" first.`);
+  }
   const root = mkdtempSync(path.join(os.tmpdir(), 'orvenna-engines-'));
   const launches = new Map<string, string>();
   let server: DevServer | undefined;
