@@ -1,5 +1,5 @@
 import os from 'node:os';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
 // End-to-end tests drive a real Chromium against the production build: each file starts its own server
 // and browser, so files run side by side, a few at a time.
@@ -7,6 +7,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.test.ts'],
+    // The other engines have their own run (npm run test:engines).
+    exclude: [...configDefaults.exclude, 'e2e/engines/**'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     teardownTimeout: 30_000,
