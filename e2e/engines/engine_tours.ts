@@ -201,6 +201,12 @@ async function listening(tour: ToolTour, payload: SamplePayload): Promise<void> 
       ),
     ),
   );
+  // Firefox without a sound output reports a media error while the recording plays on: the
+  // recording that played to its end was never said to have failed.
+  const failure = await page.evaluate(
+    () => document.querySelector('.page:not([inert]) .listening-failure')?.textContent ?? '',
+  );
+  expect(failure).toBe('');
   await press(page, 'Proceed');
   await questions(tour, payload, 'ListeningQuestionsScreen');
 }
