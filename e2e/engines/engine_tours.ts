@@ -13,7 +13,15 @@ import {
 } from '../fixtures/payloads';
 import { SAMPLE as SCANNING_SAMPLE } from '../fixtures/scanning_steps';
 import type { EnginePage } from './engine';
-import { control, focusRing, passageState, passageWord, showsText, topRoute } from './module_dom';
+import {
+  control,
+  type FocusRing,
+  focusRing,
+  passageState,
+  passageWord,
+  showsText,
+  topRoute,
+} from './module_dom';
 import type { WebHost } from './web_host';
 
 /** Generous, for a loaded machine: each wait ends as soon as its condition holds. */
@@ -71,12 +79,13 @@ export async function press(page: EnginePage, name: string, timeoutMs = WAIT_MS)
 }
 
 /** One Tab from wherever the focus is: it must land on a control of the module and draw its ring. */
-export async function expectFocusRingAfterTab(page: EnginePage): Promise<void> {
+export async function expectFocusRingAfterTab(page: EnginePage): Promise<FocusRing> {
   await page.pressKey('Tab');
   const ring = await waitUntil(page, 'focused control after Tab', () => page.evaluate(focusRing), 5_000);
   expect(ring.focusVisible, `${page.engine}: ${ring.element} matches :focus-visible`).toBe(true);
   const outlined = ring.outlineStyle !== 'none' && ring.outlineWidth >= 2;
   expect(outlined || ring.boxShadow !== 'none', `${page.engine}: ${JSON.stringify(ring)}`).toBe(true);
+  return ring;
 }
 
 export type Shot = (name: string) => Promise<void>;
@@ -101,7 +110,10 @@ export function tourPayload(layout: Layout, serverOrigin: string): SamplePayload
 async function instructions(tour: ToolTour, route: string): Promise<void> {
   const { page } = tour;
   await waitForRoute(page, route);
-  await expectFocusRingAfterTab(page);
+  const ring = await expectFocusRingAfterTab(page);
+  // WebKit refuses a script's focus inside a cross-origin frame the learner has not pressed yet, so
+  // the heading has not taken it: the first Tab into the frame lands on the screen's first control.
+  if (page.engine === 'webkit') expect(ring.element).toBe('button "Back"');
   await tour.shot?.('1-instructions');
   await press(page, 'About this tool');
   await waitUntil(page, 'the pop-up', () =>
