@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { type InputOptions, transformAsync } from '@babel/core';
 import type { Plugin, Rolldown } from 'vite';
 
@@ -35,6 +36,7 @@ export function classicScriptPlugin(): Plugin {
         await toSystemRegister(chunk);
         if (chunk === entry) prependLoader(entry);
         prependLines(chunk, [EAGER_COMPILE_HINT]);
+        writeMapBack(chunk, bundle);
       }
     },
     transformIndexHtml: {
@@ -65,6 +67,32 @@ async function toSystemRegister(chunk: OutputChunk): Promise<void> {
   if (!result?.code) throw new Error(`could not turn ${chunk.fileName} into a classic script`);
   chunk.code = result.code;
   if (chunk.map && result.map) Object.assign(chunk.map, result.map);
+}
+
+/**
+ * The bundler emits each chunk's `.map` file before this hook runs, from the chunk as it was before
+ * the conversion; that file is what a crash report's tools read, so it is rewritten from the converted
+ * chunk's map, and the script names it again (the conversion drops comments, the map link with them).
+ */
+function writeMapBack(chunk: OutputChunk, bundle: OutputBundle): void {
+  if (!chunk.map) return;
+  const mapFileName = `${chunk.fileName}.map`;
+  const mapFile = bundle[mapFileName];
+  if (mapFile?.type !== 'asset') return;
+  const { version, names, sources, sourcesContent, mappings, ignoreList } = chunk.map as unknown as Record<
+    string,
+    unknown
+  >;
+  mapFile.source = JSON.stringify({
+    version,
+    file: path.basename(chunk.fileName),
+    names,
+    sources,
+    sourcesContent,
+    ignoreList,
+    mappings,
+  });
+  chunk.code = `${chunk.code}\n//# sourceMappingURL=${path.basename(mapFileName)}\n`;
 }
 
 function entryChunk(bundle: OutputBundle): OutputChunk {
