@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { type InputOptions, transformAsync } from '@babel/core';
+import { type TransformOptions, transformAsync } from '@babel/core';
 import type { Plugin, Rolldown } from 'vite';
 
 type OutputBundle = Rolldown.OutputBundle;
@@ -57,7 +57,7 @@ async function toSystemRegister(chunk: OutputChunk): Promise<void> {
     compact: true,
     comments: false,
     sourceMaps: chunk.map !== null && chunk.map !== undefined,
-    inputSourceMap: chunk.map ? (chunk.map as unknown as InputOptions['inputSourceMap']) : undefined,
+    inputSourceMap: chunk.map ? (chunk.map as unknown as TransformOptions['inputSourceMap']) : undefined,
     sourceType: 'module',
     plugins: [
       require.resolve('@babel/plugin-transform-dynamic-import'),
