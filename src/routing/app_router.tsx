@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, use, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InstructionsFixation } from '@/feature/fixation/instructions_fixation';
 import { InstructionListening } from '@/feature/listening/instruction_listening';
 import { StartButtonState } from '@/feature/listening/start_button_state';
@@ -45,9 +45,28 @@ export function loadLaterScreens(): Promise<LaterScreens> {
   return laterScreensLoading;
 }
 
-/** A later screen, drawn at once when its code is there, else once it has arrived. */
+/**
+ * A later screen, drawn at once when its code is there, else once it has arrived. Not a Suspense
+ * boundary: React holds a suspended boundary's content back until its fallback has shown for 300 ms,
+ * which kept a launch straight into a result screen blank that long although its code came in a few
+ * milliseconds. A failed load is thrown from the render, so the page's error boundary shows it.
+ */
 function LaterScreen({ name, exercise }: { name: ExerciseRoute; exercise: ComprehensionQuestion }) {
-  const screens = laterScreens ?? use(loadLaterScreens());
+  const [screens, setScreens] = useState(laterScreens);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (screens) return;
+    let mounted = true;
+    loadLaterScreens().then(
+      (loaded) => mounted && setScreens(loaded),
+      (error: unknown) => mounted && setFailure({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [screens]);
+  if (failure) throw failure.error;
+  if (!screens) return <ArrivingScreen name={name} />;
   return screens[name](exercise);
 }
 
@@ -115,11 +134,7 @@ function ArrivingScreen({ name }: { name: ExerciseRoute }) {
 }
 
 function laterScreen(name: ExerciseRoute): (exercise: ComprehensionQuestion) => ReactNode {
-  return (exercise) => (
-    <Suspense fallback={<ArrivingScreen name={name} />}>
-      <LaterScreen name={name} exercise={exercise} />
-    </Suspense>
-  );
+  return (exercise) => <LaterScreen name={name} exercise={exercise} />;
 }
 
 /** The screen of every route, built from its argument. */
