@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { type TransformOptions, transformAsync } from '@babel/core';
-import type { Plugin, Rolldown } from 'vite';
+import { minifySync, type Plugin, type Rolldown } from 'vite';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -12,9 +12,9 @@ const require = createRequire(import.meta.url);
 /**
  * WebViews load the module from file:// or an app bundle, where browsers refuse module scripts
  * (their origin is opaque). So every chunk is turned into a classic `System.register` script, and the
- * page holds one classic entry script: the SystemJS loader, a small start-up hook, then the entry
- * chunk itself. What the first screens do not need is split into chunks that the loader fetches as
- * classic script elements from beside the entry script, whatever path or scheme it came from.
+ * page holds one classic entry script: our small loader (`classic_loader.js`), then the entry chunk
+ * itself. What the first screens do not need is split into chunks that the loader fetches as classic
+ * script elements from beside the entry script, whatever path or scheme it came from.
  */
 export function classicScriptPlugin(): Plugin {
   return {
@@ -31,6 +31,7 @@ export function classicScriptPlugin(): Plugin {
     },
     async generateBundle(_options, bundle) {
       const entry = entryChunk(bundle);
+      refuseImportCycles(bundle);
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
         await toSystemRegister(chunk);
@@ -105,13 +106,6 @@ function entryChunk(bundle: OutputBundle): OutputChunk {
 }
 
 /**
- * The entry script registers its own chunk under its own URL, so that the chunks it imports resolve
- * beside it. Scripts are added without `crossorigin`: from file:// every URL is "cross-origin" to the
- * loader, and a CORS request for a file is refused.
- */
-const START_UP_HOOK = `(function(){var p=System.constructor.prototype,c=p.createScript;p.createScript=function(u){var s=c.call(this,u);s.removeAttribute('crossorigin');return s};var e=document.currentScript.src,r=System.getRegister(),i=p.instantiate;p.instantiate=function(u){if(u===e&&r){var t=r;r=null;return t}return i.apply(this,arguments)};System.import(e)})();`;
-
-/**
  * Chromium's explicit compile hint: every function of a script is compiled while the script streams
  * in, off the main thread, instead of lazily on the main thread as each is first called. The entry's
  * first render calls most of its functions (React's and the home and instruction screens'), and on a
@@ -127,9 +121,25 @@ function prependLines(chunk: OutputChunk, lines: readonly string[]): void {
 }
 
 function prependLoader(entry: OutputChunk): void {
-  const loader = readFileSync(require.resolve('systemjs/dist/s.min.js'), 'utf8')
-    .replace(/\n?\/\/# sourceMappingURL=.*$/m, '')
-    .replace(/\n/g, ' ');
-  prependLines(entry, [loader]);
-  entry.code = `${entry.code}\n${START_UP_HOOK}`;
+  const source = readFileSync(new URL('./classic_loader.js', import.meta.url), 'utf8');
+  const { code, errors } = minifySync('classic_loader.js', source);
+  if (errors.length > 0) throw new Error(`could not minify the loader: ${errors[0]?.message}`);
+  prependLines(entry, [code.replace(/\n/g, ' ').trim()]);
+}
+
+/** The loader runs a chunk's static imports before it, so chunks that import each other would wait forever. */
+function refuseImportCycles(bundle: OutputBundle): void {
+  const imports = new Map(
+    Object.values(bundle).flatMap((item) =>
+      item.type === 'chunk' ? [[item.fileName, item.imports] as const] : [],
+    ),
+  );
+  const done = new Set<string>();
+  const visit = (file: string, path: readonly string[]): void => {
+    if (path.includes(file)) throw new Error(`the chunks import each other: ${[...path, file].join(' -> ')}`);
+    if (done.has(file)) return;
+    for (const imported of imports.get(file) ?? []) visit(imported, [...path, file]);
+    done.add(file);
+  };
+  for (const file of imports.keys()) visit(file, []);
 }
