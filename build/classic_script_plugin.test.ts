@@ -59,11 +59,13 @@ describe('the built scripts', () => {
   it('each name their map, and each literal written once in their sources maps back to its line', () => {
     const assets = path.join(outDir, 'assets');
     const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
-    // The entry script and the three that are loaded later: the later screens, the sanitiser and the scroll bar.
+    // The entry script and those loaded later: the later screens, the sample payload, the sanitiser and
+    // the scroll bar.
     expect(scripts.map((name) => name.replace(/-[\w-]+\.js$/, '')).sort()).toEqual([
       'index',
       'later_screens',
       'overlayscrollbars',
+      'sample_payload',
       'sanitized_html',
     ]);
     for (const script of scripts) {
