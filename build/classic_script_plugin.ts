@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { type InputOptions, transformAsync } from '@babel/core';
-import type { Plugin, Rolldown } from 'vite';
+import path from 'node:path';
+import { type TransformOptions, transformAsync } from '@babel/core';
+import { minifySync, type Plugin, type Rolldown } from 'vite';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -11,9 +12,9 @@ const require = createRequire(import.meta.url);
 /**
  * WebViews load the module from file:// or an app bundle, where browsers refuse module scripts
  * (their origin is opaque). So every chunk is turned into a classic `System.register` script, and the
- * page holds one classic entry script: the SystemJS loader, a small start-up hook, then the entry
- * chunk itself. What the first screens do not need is split into chunks that the loader fetches as
- * classic script elements from beside the entry script, whatever path or scheme it came from.
+ * page holds one classic entry script: our small loader (`classic_loader.js`), then the entry chunk
+ * itself. What the first screens do not need is split into chunks that the loader fetches as classic
+ * script elements from beside the entry script, whatever path or scheme it came from.
  */
 export function classicScriptPlugin(): Plugin {
   return {
@@ -30,11 +31,13 @@ export function classicScriptPlugin(): Plugin {
     },
     async generateBundle(_options, bundle) {
       const entry = entryChunk(bundle);
+      refuseImportCycles(bundle);
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
         await toSystemRegister(chunk);
         if (chunk === entry) prependLoader(entry);
         prependLines(chunk, [EAGER_COMPILE_HINT]);
+        writeMapBack(chunk, bundle);
       }
     },
     transformIndexHtml: {
@@ -55,7 +58,7 @@ async function toSystemRegister(chunk: OutputChunk): Promise<void> {
     compact: true,
     comments: false,
     sourceMaps: chunk.map !== null && chunk.map !== undefined,
-    inputSourceMap: chunk.map ? (chunk.map as unknown as InputOptions['inputSourceMap']) : undefined,
+    inputSourceMap: chunk.map ? (chunk.map as unknown as TransformOptions['inputSourceMap']) : undefined,
     sourceType: 'module',
     plugins: [
       require.resolve('@babel/plugin-transform-dynamic-import'),
@@ -67,6 +70,32 @@ async function toSystemRegister(chunk: OutputChunk): Promise<void> {
   if (chunk.map && result.map) Object.assign(chunk.map, result.map);
 }
 
+/**
+ * The bundler emits each chunk's `.map` file before this hook runs, from the chunk as it was before
+ * the conversion; that file is what a crash report's tools read, so it is rewritten from the converted
+ * chunk's map, and the script names it again (the conversion drops comments, the map link with them).
+ */
+function writeMapBack(chunk: OutputChunk, bundle: OutputBundle): void {
+  if (!chunk.map) return;
+  const mapFileName = `${chunk.fileName}.map`;
+  const mapFile = bundle[mapFileName];
+  if (mapFile?.type !== 'asset') return;
+  const { version, names, sources, sourcesContent, mappings, ignoreList } = chunk.map as unknown as Record<
+    string,
+    unknown
+  >;
+  mapFile.source = JSON.stringify({
+    version,
+    file: path.basename(chunk.fileName),
+    names,
+    sources,
+    sourcesContent,
+    ignoreList,
+    mappings,
+  });
+  chunk.code = `${chunk.code}\n//# sourceMappingURL=${path.basename(mapFileName)}\n`;
+}
+
 function entryChunk(bundle: OutputBundle): OutputChunk {
   const entries = Object.values(bundle).filter(
     (item: OutputBundle[string]): item is OutputChunk => item.type === 'chunk' && item.isEntry,
@@ -75,13 +104,6 @@ function entryChunk(bundle: OutputBundle): OutputChunk {
   if (!entry || entries.length > 1) throw new Error(`expected one entry chunk, found ${entries.length}`);
   return entry;
 }
-
-/**
- * The entry script registers its own chunk under its own URL, so that the chunks it imports resolve
- * beside it. Scripts are added without `crossorigin`: from file:// every URL is "cross-origin" to the
- * loader, and a CORS request for a file is refused.
- */
-const START_UP_HOOK = `(function(){var p=System.constructor.prototype,c=p.createScript;p.createScript=function(u){var s=c.call(this,u);s.removeAttribute('crossorigin');return s};var e=document.currentScript.src,r=System.getRegister(),i=p.instantiate;p.instantiate=function(u){if(u===e&&r){var t=r;r=null;return t}return i.apply(this,arguments)};System.import(e)})();`;
 
 /**
  * Chromium's explicit compile hint: every function of a script is compiled while the script streams
@@ -99,9 +121,25 @@ function prependLines(chunk: OutputChunk, lines: readonly string[]): void {
 }
 
 function prependLoader(entry: OutputChunk): void {
-  const loader = readFileSync(require.resolve('systemjs/dist/s.min.js'), 'utf8')
-    .replace(/\n?\/\/# sourceMappingURL=.*$/m, '')
-    .replace(/\n/g, ' ');
-  prependLines(entry, [loader]);
-  entry.code = `${entry.code}\n${START_UP_HOOK}`;
+  const source = readFileSync(new URL('./classic_loader.js', import.meta.url), 'utf8');
+  const { code, errors } = minifySync('classic_loader.js', source);
+  if (errors.length > 0) throw new Error(`could not minify the loader: ${errors[0]?.message}`);
+  prependLines(entry, [code.replace(/\n/g, ' ').trim()]);
+}
+
+/** The loader runs a chunk's static imports before it, so chunks that import each other would wait forever. */
+function refuseImportCycles(bundle: OutputBundle): void {
+  const imports = new Map(
+    Object.values(bundle).flatMap((item) =>
+      item.type === 'chunk' ? [[item.fileName, item.imports] as const] : [],
+    ),
+  );
+  const done = new Set<string>();
+  const visit = (file: string, path: readonly string[]): void => {
+    if (path.includes(file)) throw new Error(`the chunks import each other: ${[...path, file].join(' -> ')}`);
+    if (done.has(file)) return;
+    for (const imported of imports.get(file) ?? []) visit(imported, [...path, file]);
+    done.add(file);
+  };
+  for (const file of imports.keys()) visit(file, []);
 }

@@ -164,8 +164,12 @@ export function ensurePortFree(port, host = '127.0.0.1') {
  * Serves until SIGINT or SIGTERM, then closes the server and exits.
  * @param {number} port
  */
-export async function serveUntilStopped(port) {
-  const server = await startServer({ port });
+/**
+ * @param {number} port
+ * @param {string} [distDir]
+ */
+export async function serveUntilStopped(port, distDir) {
+  const server = await startServer({ port, distDir });
   console.log(`Orvenna host simulator: ${server.url}/`);
   console.log(`Module (production build): ${server.url}/module/`);
   const stop = () => {

@@ -8,12 +8,14 @@ import { build } from 'vite';
 import { ensurePortFree, exitWith, portFromEnv, serveUntilStopped } from './serve.mjs';
 
 const REPO_DIR = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+// ORVENNA_DIST_DIR builds and serves another folder, as the end-to-end tests and the bench read it.
+const DIST_DIR = path.resolve(process.env.ORVENNA_DIST_DIR ?? path.join(REPO_DIR, 'dist'));
 
 async function main() {
   const port = portFromEnv(process.env.PORT);
   await ensurePortFree(port);
-  await build({ root: REPO_DIR });
-  await serveUntilStopped(port);
+  await build({ root: REPO_DIR, build: { outDir: DIST_DIR, emptyOutDir: true } });
+  await serveUntilStopped(port, DIST_DIR);
 }
 
 main().catch(exitWith);

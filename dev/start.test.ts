@@ -1,14 +1,23 @@
 // @vitest-environment node
 // `npm start` as a developer runs it: a busy port is reported before anything is built, and a signal to
-// npm's own process stops the server it started.
+// npm's own process stops the server it started. It builds into a scratch folder, so that dist/ stays
+// the production build that the end-to-end tests and the bench read after the unit tests.
 
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import net from 'node:net';
-import { describe, expect, it } from 'vitest';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const DIST_DIR = path.resolve('dist');
+let scratchDir = '';
 
 function npmStart(port: number): { child: ChildProcess; output: () => string; exited: Promise<unknown> } {
   const child = spawn('npm', ['start'], {
-    env: { ...process.env, PORT: String(port) },
+    // The runner's NODE_ENV=test would make a development build; a developer's start builds for production.
+    env: { ...process.env, PORT: String(port), NODE_ENV: 'production', ORVENNA_DIST_DIR: scratchDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -41,7 +50,30 @@ function accepts(port: number): Promise<boolean> {
   });
 }
 
+/** Every file under a folder with a digest of its bytes, or null when there is no such folder. */
+function contentsOf(dir: string): Record<string, string> | null {
+  if (!existsSync(dir)) return null;
+  const entries = readdirSync(dir, { recursive: true, withFileTypes: true }).filter((entry) =>
+    entry.isFile(),
+  );
+  return Object.fromEntries(
+    entries.map((entry) => {
+      const file = path.join(entry.parentPath, entry.name);
+      return [path.relative(dir, file), createHash('sha256').update(readFileSync(file)).digest('hex')];
+    }),
+  );
+}
+
 describe('npm start', () => {
+  let distBefore: Record<string, string> | null = null;
+  beforeAll(() => {
+    distBefore = contentsOf(DIST_DIR);
+    scratchDir = mkdtempSync(path.join(os.tmpdir(), 'orvenna-start-'));
+  });
+  afterAll(() => {
+    rmSync(scratchDir, { recursive: true, force: true });
+  });
+
   it('names a busy port and how to choose another, before building', async () => {
     const busy = await listen();
     const port = (busy.address() as net.AddressInfo).port;
@@ -74,4 +106,10 @@ describe('npm start', () => {
     },
     60_000,
   );
+
+  // Runs after the starts above, which have built and served.
+  it('builds into ORVENNA_DIST_DIR and leaves dist/ byte for byte as it was', () => {
+    expect(readdirSync(scratchDir)).toContain('index.html');
+    expect(contentsOf(DIST_DIR)).toEqual(distBefore);
+  });
 });

@@ -8,7 +8,12 @@ import { describe, expect, it } from 'vitest';
 import { SIZES } from './fixtures/browser';
 import { expectCleanRun } from './fixtures/clean_run';
 import { setUpE2eSession } from './fixtures/e2e_session';
-import { PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './fixtures/payloads';
+import {
+  ASSESSMENT_PAYLOAD,
+  PRACTICE_PAYLOADS,
+  PREVIOUS_ATTEMPT_PAYLOAD,
+  payloadText,
+} from './fixtures/payloads';
 import { topPage } from './fixtures/run_steps';
 import { button, SPEED_READING_ONE_HASHES } from './fixtures/speed_reading_one_steps';
 import { TestHost } from './fixtures/test_host';
@@ -93,6 +98,35 @@ describe('screens whose code has not arrived yet', () => {
       expectCleanRun(host);
     },
   );
+});
+
+describe('a system back while a screen waits for its code', () => {
+  it.each([
+    ['the assessment screen', ASSESSMENT_PAYLOAD, 'AssessmentFeatureError', '#/assessmentMode'],
+    [
+      "a previous attempt's result",
+      PREVIOUS_ATTEMPT_PAYLOAD,
+      'Speedreading1ResultsScreen',
+      SPEED_READING_ONE_HASHES.result,
+    ],
+  ])('leaves the module from %s', async (_name, payload, route, hash) => {
+    const { page } = await e2e.newPage();
+    const host = await TestHost.attach(page, { serverOrigin: e2e.server.url });
+    const held = await holdLaterScreens(page);
+    await page.goto(new URL(MODULE_PAGE, e2e.server.url).href, { waitUntil: 'commit' });
+    await host.waitForReady();
+    await held.requested;
+    await host.launch(payloadText(payload, e2e.server.url));
+    await host.waitForHash(hash);
+    await topPage(page, route).waitFor({ state: 'attached' });
+
+    const since = host.mark();
+    await page.goBack({ waitUntil: 'commit' });
+    await host.waitForExitHome(since);
+    expect(host.calls('onToolsClose')).toHaveLength(1);
+    held.release();
+    expect(host.pageErrors).toEqual([]);
+  });
 });
 
 describe('a host that shipped the entry script alone', () => {

@@ -1,7 +1,7 @@
 import { type CSSProperties, useSyncExternalStore } from 'react';
 import { useNavigator } from './routing/navigator/navigator_context';
 import type { PayloadRoute } from './routing/navigator/routes';
-import { jsonStringUICheck } from './sample_payload';
+import { loadSamplePayload } from './sample_payload_loader';
 import { type AssetImageName, assetImage } from './utils/common_widgets/pictures/asset_images';
 import { useWindowWidth } from './utils/responsive/use_window_width';
 import './home_launcher_grid.css';
@@ -77,7 +77,7 @@ export function HomeLauncherGrid() {
           tabIndex={-1}
           className="home-launcher__tile"
           style={{ animationDelay: `${tileEntranceDelayMs(index)}ms` }}
-          onClick={() => navigator[tile.how](tile.route, jsonStringUICheck())}
+          onClick={() => void loadSamplePayload().then((payload) => navigator[tile.how](tile.route, payload))}
         >
           {picturesShown ? (
             <img

@@ -9,7 +9,9 @@ import { ROUTES } from './routing/app_router';
 import { PageStackNavigator } from './routing/navigator/navigator';
 import { NavigatorProvider } from './routing/navigator/navigator_context';
 import { PageStackView } from './routing/navigator/page_stack_view';
+import { jsonStringUICheck } from './sample_payload';
 import { createFakeHost, type FakeHost } from './testing/fake_host';
+import { STUB_ROUTES } from './testing/render_page';
 
 function renderModule(bridge: HostBridge): PageStackNavigator {
   const navigator = new PageStackNavigator(ROUTES, { name: 'HomeScreen' });
@@ -123,6 +125,28 @@ describe('launcher tile pictures', () => {
     expect(pictures()).toHaveLength(5);
     host.restore();
   });
+});
+
+describe('launcher tiles', () => {
+  it.each([
+    ['Speed Reading -1', 'push', ['HomeScreen', 'Speedreading1']],
+    ['Scanning', 'go', ['Scanning']],
+  ])(
+    'open the tool with the sample payload once its script is there: %s (%s)',
+    async (label, _how, stack) => {
+      const navigator = new PageStackNavigator(STUB_ROUTES, { name: 'HomeScreen' });
+      render(
+        <HostProvider bridge={createFakeHost().bridge}>
+          <NavigatorProvider navigator={navigator}>
+            <HomeLauncherGrid />
+          </NavigatorProvider>
+        </HostProvider>,
+      );
+      act(() => screen.getByRole('button', { name: label, hidden: true }).click());
+      await waitFor(() => expect(navigator.stack.map((page) => page.route.name)).toEqual(stack));
+      expect(navigator.top?.arg).toBe(jsonStringUICheck());
+    },
+  );
 });
 
 describe('launcher grid columns', () => {

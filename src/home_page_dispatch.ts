@@ -8,7 +8,7 @@ import { sendKeptAttempts } from './repository/kept_attempts';
 import { sharedRepository } from './repository/repository_provider';
 import { BackNavigator } from './routing/navigator/back_navigator';
 import type { PageStackNavigator } from './routing/navigator/navigator';
-import { jsonStringUICheck } from './sample_payload';
+import { samplePayloadIfLoaded } from './sample_payload_loader';
 import { isToolLayout, layoutRefusal, type ToolLayout } from './tool_layouts';
 import { DataParser, decodePayloadText } from './utils/data_parser';
 
@@ -35,11 +35,13 @@ export function decodeLaunch(payloadText: string): DecodedLaunch {
 /**
  * Decodes the module's own sample payload once, for nothing, and a launch call's envelope: the
  * decoders are built on their first use, and their first decode sets up more. Done while the page
- * waits for the host, the host's first launch finds them ready.
+ * waits for the host, the host's first launch finds them ready. The sample is asked for at an idle
+ * moment before this one; if it has not arrived, the envelope's decoder is warmed alone.
  */
 export function warmUpDecoders(): void {
   parseEnvelope({ kind: 'call', id: 'warm-up', channel: 'warm-up', method: 'warm-up', arguments: '' });
-  decodeLaunch(jsonStringUICheck());
+  const sample = samplePayloadIfLoaded();
+  if (sample !== undefined) decodeLaunch(sample);
 }
 
 /** Runs the dispatch of a decoded launch; any failure here exits the module. */

@@ -8,6 +8,7 @@ import { AppRouter, loadLaterScreens, ROUTES } from './routing/app_router';
 import { initialRouteName, installHistoryGuard } from './routing/navigator/history_guard';
 import { NavigatorProvider } from './routing/navigator/navigator_context';
 import { PageStackView } from './routing/navigator/page_stack_view';
+import { loadSamplePayload } from './sample_payload_loader';
 import { LiveAnnouncer } from './utils/common_widgets/announcer/live_announcer';
 import { assetImage } from './utils/common_widgets/pictures/asset_images';
 import { preloadPicture, preloadPictures } from './utils/common_widgets/pictures/preload_pictures';
@@ -68,15 +69,16 @@ export function OrvennaApp({ queryClient, bridge }: { queryClient: QueryClient; 
   // launch's screen shows whatever the tool are asked for at once: the host's launch follows the ready
   // notice, and read after its first frame they held back the screen's last pieces by about 50 ms at
   // 4x. Each is read as it arrives, in a task of its own. Then one step per idle moment, so that the
-  // launch waits for one step at most: the decoders the first launch uses, the screens past the
-  // instructions (if they cannot be loaded, the first page that needs them shows its fault screen,
-  // with the way out), the tools' instruction pictures, and last the invisible tiles'. The pictures
+  // launch waits for one step at most: the sample payload's script, the decoders the first launch uses
+  // (warmed on that sample), the screens past the instructions (if they cannot be loaded, the first
+  // page that needs them shows its fault screen, with the way out), the tools' instruction pictures, and last the invisible tiles'. The pictures
   // go one per idle moment, each read before the next is asked for: asked for together, their
   // documents were read in a burst of tasks that could land between a learner's early "Proceed" and
   // the next screen.
   useEffect(() => {
     preloadPictures(EVERY_INSTRUCTION_PICTURE);
     return runInIdleSteps([
+      () => void loadSamplePayload().catch(() => {}),
       warmUpDecoders,
       // Asked for, not awaited: the learner may press on within a second of the first screen.
       () => void loadLaterScreens().catch(() => {}),

@@ -100,3 +100,13 @@ export function speedReadingTwoPayload(wordCount, speed) {
 export function sampleSpeedReadingOnePayload() {
   return JSON.stringify(sample('speedreading1_practice.json'));
 }
+
+/** A launch in assessment mode: the dispatch opens the assessment screen at once. */
+export function assessmentPayload() {
+  return JSON.stringify(sample('fixation_assessment.json'));
+}
+
+/** A launch that carries a previous attempt: the dispatch opens its result screen at once. */
+export function previousAttemptPayload() {
+  return JSON.stringify(sample('speedreading1_previous_attempt.json'));
+}

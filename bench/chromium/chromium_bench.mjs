@@ -4,7 +4,7 @@
 // repeated (--repeat=N, default 3) and every cell lists the runs in order.
 //
 // Options: --dist=DIR (or ORVENNA_DIST_DIR) benchmarks another build folder; --only=a,b runs some groups
-// (startUp, bundle, scanning, passages, paced, hidden); --repeat=N.
+// (startUp, bundle, scanning, passages, laterScreens, paced, hidden); --repeat=N.
 
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startServer } from '../../dev/serve.mjs';
 import {
+  laterScreens,
   median,
   PACED_SPEED,
   pacedHidden,
@@ -103,6 +104,19 @@ const ROWS = [
     0,
   ],
   ['passages.skimming', 'Skimming: "Proceed" to the tool, 5,000 marked-up words, ms', '<= 400', 0],
+  [
+    'laterScreens.quickProceed',
+    'Speed Reading One: "Proceed" 400 ms after the instructions, 5,000 words, ms',
+    '<= 400',
+    0,
+  ],
+  ['laterScreens.assessment', 'first launch in assessment mode to its screen painted, ms', '<= 150', 0],
+  [
+    'laterScreens.previousAttempt',
+    'first launch with a previous attempt to its result painted, ms',
+    '<= 150',
+    0,
+  ],
   ['startUp.ready', `page load to the \`ready\` notice, ms (median of ${START_UP_LOADS} loads)`, '<= 450', 0],
   [
     'startUp.instructions',
@@ -174,6 +188,7 @@ async function measureRate(browser, origin, rate) {
   await group('bundle', async () => bundleSizes(await scriptsBeforeReady(await newPage(), origin)));
   await group('scanning', () => scanning(newPage, origin));
   await group('passages', () => passageTools(newPage, origin));
+  await group('laterScreens', () => laterScreens(newPage, origin));
   await group('paced', async () => ({
     fixation: await pacedTiming(await newPage(), origin, 'fixation', PACED_SECONDS),
     speedReadingTwo: await pacedTiming(await newPage(), origin, 'speedReadingTwo', PACED_SECONDS),

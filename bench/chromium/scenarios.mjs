@@ -2,7 +2,9 @@
 // installed) and returns its figures in milliseconds or counts; none asserts anything.
 
 import {
+  assessmentPayload,
   fixationPayload,
+  previousAttemptPayload,
   sampleSpeedReadingOnePayload,
   scanningPayload,
   skimmingPayload,
@@ -15,6 +17,8 @@ const LONG_WORDS = 5000;
 const SHORT_WORDS = 100;
 export const PACED_SPEED = 350;
 const SCANNING_COVER_MS = 4000;
+// A learner who presses "Proceed" at once, before the page has had an idle moment.
+const QUICK_PROCEED_MS = 400;
 const TAP_RESET_MS = 1000;
 // Taps per passage, for the median: at 4x one tap's work ranges over about threefold, as the
 // throttle's pauses land in it or not. All of them fit in the first question's 15 s countdown.
@@ -353,4 +357,56 @@ function percentile(values, fraction) {
   if (sorted.length === 0) return Number.NaN;
   const position = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
   return sorted[position];
+}
+
+/**
+ * A first launch that opens a screen past the instructions (the assessment screen, a previous
+ * attempt's result), sent at once after the ready notice: from the launch to the first painted frame
+ * in which the screen shows text. Its code is in the later script, which may still be arriving.
+ */
+async function launchToLaterScreen(page, origin, payloadText, route) {
+  await openModule(page, origin);
+  return page.evaluate(
+    async ({ text, name }) => {
+      const channel = new MessageChannel();
+      const start = performance.now();
+      window.__bench.launch(text);
+      const painted = await window.__bench.paintedWhen(
+        () => (window.__bench.topPage(name)?.textContent?.trim().length ?? 0) > 0,
+        channel,
+      );
+      return painted - start;
+    },
+    { text: payloadText, name: route },
+  );
+}
+
+/** "Proceed" pressed soon after the instructions of a 5,000-word Speed Reading One showed, to the passage painted. */
+async function quickProceed(page, origin) {
+  await openModule(page, origin);
+  await launch(page, speedReadingOnePayload(LONG_WORDS));
+  await waitForTop(page, 'Speedreading1');
+  // The learner's own pause, not a wait for the page: the point is how little time it leaves.
+  await page.waitForTimeout(QUICK_PROCEED_MS);
+  return clickToPaint(page, 'Speedreading1', 'Proceed', () =>
+    window.__bench.topPage('SpeedReadOneTool')?.querySelector('.bench-end'),
+  );
+}
+
+export async function laterScreens(newPage, origin) {
+  return {
+    quickProceed: await quickProceed(await newPage(), origin),
+    assessment: await launchToLaterScreen(
+      await newPage(),
+      origin,
+      assessmentPayload(),
+      'AssessmentFeatureError',
+    ),
+    previousAttempt: await launchToLaterScreen(
+      await newPage(),
+      origin,
+      previousAttemptPayload(),
+      'Speedreading1ResultsScreen',
+    ),
+  };
 }

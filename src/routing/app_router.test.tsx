@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { ComprehensionQuestion } from '@/model/comprehension_question';
-import { AppRouter, ROUTES } from './app_router';
+import { renderPage } from '@/testing/render_page';
+import { AppRouter, loadLaterScreens, ROUTES } from './app_router';
 import {
   NavigationRoute,
   navigationRouteName,
@@ -68,6 +70,31 @@ describe('route table', () => {
   it('refuses to build an exercise-model route from anything but the model', () => {
     const tool = ROUTES.find((route) => route.name === 'SkimmingTool');
     expect(() => tool?.build('{}')).toThrow(TypeError);
+  });
+});
+
+describe('a later screen opened before its code is there', () => {
+  // The only test of the file that renders a later screen, so its code is missing until it loads it.
+  it('leaves the module on a system back meanwhile, and shows once the code arrives, with no timer to wait for', async () => {
+    vi.useFakeTimers();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const exercise = new ComprehensionQuestion();
+      exercise.errorMsg = 'Not in assessment mode yet.';
+      const route = ROUTES.find((entry) => entry.name === 'AssessmentFeatureError');
+      const { navigator, container } = renderPage(route?.build(exercise), {
+        name: 'AssessmentFeatureError',
+        arg: exercise,
+      });
+      expect(container.textContent).toBe('');
+      act(() => navigator.handleSystemBack());
+      expect(log).toHaveBeenCalledWith('Mobile navigation called');
+
+      await act(() => loadLaterScreens());
+      expect(screen.getByText('Not in assessment mode yet.')).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, use, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InstructionsFixation } from '@/feature/fixation/instructions_fixation';
 import { InstructionListening } from '@/feature/listening/instruction_listening';
 import { StartButtonState } from '@/feature/listening/start_button_state';
@@ -10,6 +10,7 @@ import { HomePage } from '@/home_page';
 import { ComprehensionQuestion } from '@/model/comprehension_question';
 import { goBack, goBackToParentApp } from './navigator/go_back';
 import { PageStackNavigator } from './navigator/navigator';
+import { useBackHandler } from './navigator/navigator_context';
 import { focusPage } from './navigator/page_focus';
 import type { ArgumentKind, RouteDefinition } from './navigator/route_definition';
 import {
@@ -19,6 +20,7 @@ import {
   type RouteArguments,
   type RouteName,
 } from './navigator/routes';
+import { useExitModule, useStepBack } from './navigator/use_exit_module';
 
 type LaterScreens = typeof import('./later_screens').LATER_SCREENS;
 
@@ -43,9 +45,28 @@ export function loadLaterScreens(): Promise<LaterScreens> {
   return laterScreensLoading;
 }
 
-/** A later screen, drawn at once when its code is there, else once it has arrived. */
+/**
+ * A later screen, drawn at once when its code is there, else once it has arrived. Not a Suspense
+ * boundary: React holds a suspended boundary's content back until its fallback has shown for 300 ms,
+ * which kept a launch straight into a result screen blank that long although its code came in a few
+ * milliseconds. A failed load is thrown from the render, so the page's error boundary shows it.
+ */
 function LaterScreen({ name, exercise }: { name: ExerciseRoute; exercise: ComprehensionQuestion }) {
-  const screens = laterScreens ?? use(loadLaterScreens());
+  const [screens, setScreens] = useState(laterScreens);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (screens) return;
+    let mounted = true;
+    loadLaterScreens().then(
+      (loaded) => mounted && setScreens(loaded),
+      (error: unknown) => mounted && setFailure({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [screens]);
+  if (failure) throw failure.error;
+  if (!screens) return <ArrivingScreen name={name} />;
   return screens[name](exercise);
 }
 
@@ -55,6 +76,25 @@ function exerciseModel(arg: unknown): ComprehensionQuestion {
     throw new TypeError(`expected a ComprehensionQuestion, got ${arg === null ? 'null' : typeof arg}`);
   }
   return arg;
+}
+
+/**
+ * An instruction screen asks for the screens past it once its first frame is painted: a learner may
+ * press "Proceed" within half a second, and the idle moments that would otherwise fetch them come
+ * late while the robot types. Asked for, not awaited; a failure shows on the page that needs them.
+ */
+function RequestingLaterScreens({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadLaterScreens().catch(() => {}));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return children;
 }
 
 /** The screens of the routes that the first script holds: the home screen and the instructions. */
@@ -72,9 +112,14 @@ const FIRST_SCREENS: { [N in 'HomeScreen' | PayloadRoute]: (arg: RouteArguments[
 
 /**
  * Stands in for a later screen whose code is still on its way: nothing to see. The page took the
- * focus when it opened, having nothing else; once the screen arrives, its heading takes it.
+ * focus when it opened, having nothing else; once the screen arrives, its heading takes it. A system
+ * back meanwhile does what the arriving screen's would: it leaves the module, but for Skimming's tool,
+ * which steps back inside it. The screen's own handler takes over when it arrives.
  */
-function ArrivingScreen() {
+function ArrivingScreen({ name }: { name: ExerciseRoute }) {
+  const exit = useExitModule();
+  const stepBack = useStepBack();
+  useBackHandler(name === 'SkimmingTool' ? stepBack : exit);
   const marker = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const page = marker.current?.closest<HTMLElement>('.page');
@@ -89,17 +134,15 @@ function ArrivingScreen() {
 }
 
 function laterScreen(name: ExerciseRoute): (exercise: ComprehensionQuestion) => ReactNode {
-  return (exercise) => (
-    <Suspense fallback={<ArrivingScreen />}>
-      <LaterScreen name={name} exercise={exercise} />
-    </Suspense>
-  );
+  return (exercise) => <LaterScreen name={name} exercise={exercise} />;
 }
 
 /** The screen of every route, built from its argument. */
 function screenOf(name: RouteName): (arg: RouteArguments[RouteName]) => ReactNode {
+  if (name === 'HomeScreen') return FIRST_SCREENS.HomeScreen as (arg: RouteArguments[RouteName]) => ReactNode;
   if (name in FIRST_SCREENS) {
-    return FIRST_SCREENS[name as keyof typeof FIRST_SCREENS] as (arg: RouteArguments[RouteName]) => ReactNode;
+    const instructions = FIRST_SCREENS[name as PayloadRoute] as (arg: RouteArguments[RouteName]) => ReactNode;
+    return (arg) => <RequestingLaterScreens>{instructions(arg)}</RequestingLaterScreens>;
   }
   return laterScreen(name as ExerciseRoute) as (arg: RouteArguments[RouteName]) => ReactNode;
 }

@@ -34,7 +34,7 @@ describe('scoreBand', () => {
     [10, '30', 'sixty', 'poor'],
     [40, '30', '60.5', 'good'],
     [0, '', '', 'good'],
-  ])('%d%% with poor %j and average %j is %s', (percentage, poor, average, expected) => {
+  ])('%d percent with poor %j and average %j is %s', (percentage, poor, average, expected) => {
     expect(scoreBand(percentage, poor, average)).toBe(expected);
   });
 });

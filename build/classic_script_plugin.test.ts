@@ -1,0 +1,94 @@
+// @vitest-environment node
+// The built scripts' source maps: a crash report from any screen must lead back to the line that threw,
+// so every script's map is checked against the code it ships, literal by literal.
+
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildIntoScratchFolder } from './scratch_build';
+
+type Literal = { text: string; line: number; column: number };
+
+/** Template literals of plain words, as the minifier writes strings, with where each one starts. */
+function literalsIn(code: string): Literal[] {
+  const found: Literal[] = [];
+  code.split('\n').forEach((lineText, index) => {
+    for (const match of lineText.matchAll(/`([A-Za-z][A-Za-z ]{7,40})`/g)) {
+      found.push({ text: match[1] ?? '', line: index + 1, column: match.index ?? 0 });
+    }
+  });
+  return found;
+}
+
+/**
+ * Where a string is written exactly once in all of a map's sources, as a whole quoted string. A named
+ * constant is left out: the minifier writes its value where it is used, and maps it there.
+ */
+function onlySourceLine(map: TraceMap, text: string): { source: string; line: number } | undefined {
+  const places: { source: string; line: number; constant: boolean }[] = [];
+  map.sourcesContent?.forEach((content, index) => {
+    if (!content) return;
+    for (const quote of [`'`, `"`, '`']) {
+      const quoted = `${quote}${text}${quote}`;
+      for (let at = content.indexOf(quoted); at >= 0; at = content.indexOf(quoted, at + 1)) {
+        const before = content.slice(content.lastIndexOf('\n', at) + 1, at);
+        places.push({
+          source: map.resolvedSources[index] ?? '',
+          line: content.slice(0, at).split('\n').length,
+          constant: /\b(const|let|var)\s+\w+\s*=\s*$/.test(before),
+        });
+      }
+    }
+  });
+  const [place] = places;
+  return places.length === 1 && place && !place.constant
+    ? { source: place.source, line: place.line }
+    : undefined;
+}
+
+let outDir = '';
+beforeAll(async () => {
+  outDir = await buildIntoScratchFolder();
+}, 120_000);
+afterAll(() => {
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+describe('the built scripts', () => {
+  it('each name their map, and each literal written once in their sources maps back to its line', () => {
+    const assets = path.join(outDir, 'assets');
+    const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+    // The entry script and those loaded later: the later screens, the sample payload, the sanitiser and
+    // the scroll bar.
+    expect(scripts.map((name) => name.replace(/-[\w-]+\.js$/, '')).sort()).toEqual([
+      'index',
+      'later_screens',
+      'overlayscrollbars',
+      'sample_payload',
+      'sanitized_html',
+    ]);
+    for (const script of scripts) {
+      const code = readFileSync(path.join(assets, script), 'utf8');
+      expect(code.trimEnd().endsWith(`//# sourceMappingURL=${script}.map`), script).toBe(true);
+      const map = new TraceMap(readFileSync(path.join(assets, `${script}.map`), 'utf8'));
+      const checked = literalsIn(code)
+        .filter((literal) => code.split(`\`${literal.text}\``).length === 2)
+        .flatMap((literal) => {
+          const written = onlySourceLine(map, literal.text);
+          if (!written) return [];
+          const mapped = originalPositionFor(map, { line: literal.line, column: literal.column });
+          return [{ text: literal.text, written, mapped: { source: mapped.source, line: mapped.line } }];
+        });
+      // Matching by text cannot see every rewrite the minifier makes (an object key turned into a
+      // string, say), so a few misses are allowed; a map left from before the conversion hits none.
+      const misses = checked.filter(
+        ({ written, mapped }) => written.source !== mapped.source || written.line !== mapped.line,
+      );
+      expect(checked.length, script).toBeGreaterThanOrEqual(15);
+      expect(misses.length / checked.length, `${script}: ${JSON.stringify(misses.slice(0, 5))}`).toBeLessThan(
+        0.05,
+      );
+    }
+  });
+});
