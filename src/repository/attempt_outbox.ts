@@ -157,7 +157,9 @@ export class AttemptOutbox {
     const foreign = mine.filter((entry) => !isOwnAttempt(entry, learner));
     if (foreign.length > 0) {
       this.write(entries.filter((entry) => !foreign.includes(entry)));
-      log(`dropped ${plural(foreign.length)} that is not an attempt post of this learner`);
+      log(
+        `dropped ${plural(foreign.length)} that ${foreign.length === 1 ? 'is' : 'are'} not an attempt post of this learner`,
+      );
     }
     return mine.filter((entry) => !foreign.includes(entry));
   }
