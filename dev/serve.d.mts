@@ -34,6 +34,8 @@ export interface StoredAttempt {
   body: unknown;
   /** The how-manieth time this attempt (id and query) was received, from 1. */
   receipt: number;
+  /** The run's Idempotency-Key; null from module versions that sent none. Stored once per key. */
+  idempotencyKey: string | null;
 }
 
 export declare function startServer(options?: StartServerOptions): Promise<DevServer>;

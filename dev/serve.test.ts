@@ -192,6 +192,7 @@ describe('attempt endpoint', () => {
       attemptId: '9001',
       query: { lbid: '10', lasid: '20', luid: '30', ptype: 'student' },
       body: readingBody(),
+      idempotencyKey: null,
       receipt: expect.any(Number),
     });
     expect(Number.isNaN(Date.parse(stored.time))).toBe(false);
@@ -480,6 +481,46 @@ describe('receipts per attempt', () => {
         await request(second, '/dev-api/attempts', { method: 'DELETE' });
         expect((await post(second, readingBody())).status).toBe(200);
         expect(await receipts(second)).toEqual(['9001/30#1']);
+      } finally {
+        await second.close();
+      }
+    } finally {
+      await first?.close();
+      rmSync(own, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('repeats of one run', () => {
+  it('stores each Idempotency-Key once and answers its repeats as stored, across a restart', async () => {
+    const own = mkdtempSync(path.join(os.tmpdir(), 'orvenna-keys-'));
+    const run = (key: string) => ({ ...JSON_HEADERS, 'Idempotency-Key': key });
+    const timed = readingBody().map((entry) => ({
+      ...entry,
+      runStartedAt: '2026-03-10T09:58:00.000Z',
+      runFinishedAt: '2026-03-10T10:01:30.250Z',
+    }));
+    let first: DevServer | null = await startServer({ port: 0, dataDir: own, distDir: root });
+    try {
+      for (const key of ['run-a', 'run-a', 'run-b']) {
+        const response = await post(first, timed, run(key));
+        expect([response.status, JSON.parse(response.body)]).toEqual([200, { code: '200' }]);
+      }
+      await first.close();
+      first = null;
+      const second = await startServer({ port: 0, dataDir: own, distDir: root });
+      try {
+        expect((await post(second, timed, run('run-b'))).status).toBe(200);
+        expect((await post(second, readingBody())).status).toBe(200);
+        const stored = JSON.parse((await request(second, '/dev-api/attempts')).body) as StoredAttempt[];
+        expect(stored.map((attempt) => attempt.idempotencyKey)).toEqual(['run-a', 'run-b', null]);
+        expect(stored[0]?.body).toEqual(timed);
+        const refused = await post(second, readingBody(), run('two words'));
+        expect(refused.status).toBe(400);
+        const badTime = await post(second, [{ ...timed[0], runStartedAt: 'yesterday' }], run('run-c'));
+        expect(JSON.parse(badTime.body).debugMessage).toBe(
+          '[0].runStartedAt: expected an ISO 8601 UTC time, got string',
+        );
       } finally {
         await second.close();
       }

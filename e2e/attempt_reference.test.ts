@@ -1,9 +1,10 @@
-// docs/attempt.md shows one real body per tool: the bodies the end-to-end runs expect byte for byte,
-// each passing the attempt schema shipped in dist/schema.
+// docs/attempt.md shows one real body per tool: the bodies the end-to-end runs expect byte for byte
+// (the run times aside, which every run has its own of), each passing the attempt schema shipped in dist/schema.
 
 import { readFileSync } from 'node:fs';
 import { Ajv2020 } from 'ajv/dist/2020.js';
 import { describe, expect, it } from 'vitest';
+import { withoutRunTimes } from './fixtures/attempt_server';
 import { FIXATION_EXPECTED_ANSWERS } from './fixtures/fixation_steps';
 import { readingAttemptBody } from './fixtures/paced_reading_steps';
 import { sampleAttemptBody as speedReadingOneBody } from './fixtures/run_steps';
@@ -34,7 +35,7 @@ describe('the bodies of docs/attempt.md', () => {
     ['Skimming', skimmingBody()],
     ['Scanning', scanningBody(3, 2)],
   ])('shows the %s body the end-to-end run posts, keys in order', (tool, body) => {
-    expect(JSON.stringify(documented.get(tool))).toBe(JSON.stringify(body));
+    expect(withoutRunTimes(JSON.stringify(documented.get(tool)))).toBe(JSON.stringify(body));
   });
 
   it('shows all six tools, each passing attempt-body.schema.json; only Listening has no tool block', () => {

@@ -110,6 +110,8 @@ describe("the guide's web example", () => {
               branchId: '10',
               toolCategory: 'ReadingComprehension',
               toolResponseRequest: expect.objectContaining({ score: 1, userId: '30', branchId: '10' }),
+              runStartedAt: expect.any(String),
+              runFinishedAt: expect.any(String),
             },
           ],
         ],

@@ -5,6 +5,7 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { withoutRunTimes } from './fixtures/attempt_server';
 import { SIZES, screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
 import { expectCleanRun } from './fixtures/clean_run';
 import {
@@ -157,8 +158,8 @@ describe.each(SIZES)('at %s', (size, viewport) => {
     expect(posts[0]?.url).toBe(ATTEMPT_PATH);
     expect(posts[0]?.headers['content-type']).toBe('application/json');
     // Listening posts the answers only, without a tool block.
-    expect(posts[0]?.body).toBe(EXPECTED_BODY);
-    expect(status.arguments).toBe(EXPECTED_BODY);
+    expect(withoutRunTimes(posts[0]?.body)).toBe(EXPECTED_BODY);
+    expect(status.arguments).toBe(posts[0]?.body);
     await waitForScreenSettled(page);
     await screenshot(page, `listening-${size}-result`);
     expect(await overflowsSideways(page)).toBe(false);

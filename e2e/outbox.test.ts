@@ -1,71 +1,40 @@
 // No attempt is lost: a Speed Reading One attempt whose post fails (the server answers 500, or cannot be
-// reached) is kept on the device; the learner leaves and the app is closed; the next launch for the same
+// reached) is kept on the device, for the server it was made for; the learner leaves and the app is closed; the next launch for the same
 // learner posts it exactly once, before its own attempt, with its own cookie; a third launch posts
 // nothing more; a launch for another learner posts nothing of it. The kept request never holds a cookie.
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { STORED_REPLY } from './fixtures/attempt_server';
 import { screenshot, VIEWPORTS } from './fixtures/browser';
 import { expectCleanRun } from './fixtures/clean_run';
-import { PRACTICE_PAYLOADS, variantText } from './fixtures/payloads';
+import {
+  attemptPath,
+  exitModule,
+  keptText,
+  practice,
+  runAttempt,
+  startApp as startOn,
+} from './fixtures/outbox_steps';
 import { setUpPostingSession } from './fixtures/posting_session';
-import { runSpeedReadingOne, sampleRun, waitForSettled } from './fixtures/run_steps';
-import { performHttpRequest, TestHost } from './fixtures/test_host';
+import { waitForSettled } from './fixtures/run_steps';
+import { type MethodHandler, performHttpRequest } from './fixtures/test_host';
 
 const e2e = setUpPostingSession();
 
-const START = new Date(2025, 2, 10, 10, 0, 0).getTime();
-const OUTBOX_KEY = 'orvenna.attemptOutbox.v1';
 const SAVED_LINE = 'Your attempt is saved on this device and will be sent next time.';
 const UNREACHABLE = 'http://127.0.0.1:9';
 
-/** The update path of an attempt of the sample's learner (or another `luid`). */
-function attemptPath(attemptId: string, luid = '30'): string {
-  return `/VorqaQuestionsV3/VorqaQuestionsV3/v3/assessment_attempt_answer_update/${attemptId}?lbid=10&lasid=20&luid=${luid}&ptype=student`;
-}
-
-function practice(attemptId: string, luid = '30'): string {
-  return variantText(PRACTICE_PAYLOADS.Speedreading1, (payload) => {
-    payload.attemptData.assessementAttemptId = attemptId;
-    payload.attemptData.luid = luid;
+function startApp(
+  context: BrowserContext,
+  cookie: string,
+  baseUrl: () => string,
+  httpRequest?: MethodHandler,
+) {
+  return startOn(context, e2e.server.url, cookie, {
+    getDomainURL: baseUrl,
+    ...(httpRequest ? { httpRequest } : {}),
   });
-}
-
-interface App {
-  page: Page;
-  host: TestHost;
-}
-
-/**
- * The host app started afresh on the same device (the browser context keeps the WebView's storage):
- * it carries the module's requests and gives this start's own cookie and base URL.
- */
-async function startApp(context: BrowserContext, cookie: string, baseUrl: () => string): Promise<App> {
-  const page = await context.newPage();
-  const host = await TestHost.attach(page, {
-    serverOrigin: e2e.server.url,
-    cookie,
-    handlers: { getDomainURL: baseUrl, httpRequest: performHttpRequest },
-  });
-  await host.open();
-  return { page, host };
-}
-
-/** Launches the practice run, answers it and resolves with the result page. */
-async function runAttempt({ page, host }: App, payloadText: string): Promise<Locator> {
-  expect(await host.launch(payloadText)).toMatchObject({ kind: 'result', result: null });
-  return runSpeedReadingOne(page, sampleRun(page, START));
-}
-
-async function exitModule({ page, host }: App): Promise<void> {
-  const since = host.mark();
-  await page.locator('.page:not([inert])').getByRole('button', { name: 'Back' }).first().click();
-  await host.waitForCall('onToolsClose', { since });
-}
-
-function keptText(page: Page): Promise<string | null> {
-  return page.evaluate((key) => localStorage.getItem(key), OUTBOX_KEY);
 }
 
 const postedPaths = () => e2e.attemptServer.posts().map((post) => post.url);
@@ -76,13 +45,24 @@ describe.each([
 ] as const)('when %s', (_, failure) => {
   it('keeps the attempt, and the next launch for the same learner posts it once before its own', async () => {
     const { context } = await e2e.newPage(VIEWPORTS.phone);
-    let baseUrl = failure === 'unreachable' ? UNREACHABLE : e2e.attemptServer.url;
+    const baseUrl = e2e.attemptServer.url;
+    // The same server, down: its requests go to a closed port.
+    const serverDown: MethodHandler = (args, call) =>
+      performHttpRequest(
+        { ...(args as object), url: String((args as { url: string }).url).replace(baseUrl, UNREACHABLE) },
+        call,
+      );
     if (failure === 'status') {
       e2e.attemptServer.reply = { status: 500, body: JSON.stringify({ debugMessage: 'Store down' }) };
     }
 
     // First start: the post fails; the learner is told the attempt is kept, and leaves.
-    const first = await startApp(context, 'session=first-4711', () => baseUrl);
+    const first = await startApp(
+      context,
+      'session=first-4711',
+      () => baseUrl,
+      failure === 'unreachable' ? serverDown : performHttpRequest,
+    );
     const failed = await runAttempt(first, practice('9001'));
     await failed.getByRole('alert').waitFor();
     expect(await failed.getByRole('status').textContent()).toBe(SAVED_LINE);
@@ -100,7 +80,6 @@ describe.each([
 
     // The server is back; the app is started again on the same device.
     e2e.attemptServer.reply = STORED_REPLY;
-    baseUrl = e2e.attemptServer.url;
     const failedPosts = e2e.attemptServer.posts().length;
 
     // Another learner on this device: nothing of the kept attempt is sent.

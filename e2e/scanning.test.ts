@@ -5,6 +5,7 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { withoutRunTimes } from './fixtures/attempt_server';
 import { PHONE, SIZES, screenshot, type Viewport } from './fixtures/browser';
 import { expectCleanRun } from './fixtures/clean_run';
 import { letHandlersRun, markupLeft, NOTHING_LEFT, pwned } from './fixtures/hostile_passage';
@@ -155,7 +156,7 @@ describe.each(SIZES)('at %s', (size, viewport) => {
     expect(posts).toHaveLength(1);
     expect(posts[0]?.url).toBe(SAMPLE.attemptPath);
     // Compared as text: the keys must arrive in this order.
-    expect(posts[0]?.body).toBe(JSON.stringify(sampleAttemptBody(3, 2)));
+    expect(withoutRunTimes(posts[0]?.body)).toBe(JSON.stringify(sampleAttemptBody(3, 2)));
     const status = await host.waitForCall('onUpdateAttemptStatus');
     expect(status.arguments).toBe(posts[0]?.body);
     expect(host.calls('onToolsClose')).toEqual([]);

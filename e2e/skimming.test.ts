@@ -5,6 +5,7 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { withoutRunTimes } from './fixtures/attempt_server';
 import { SIZES, screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
 import { expectCleanRun } from './fixtures/clean_run';
 import {
@@ -110,7 +111,7 @@ describe.each(SIZES)('at %s', (size, viewport) => {
     expect(posts).toHaveLength(1);
     expect(posts[0]?.url).toBe(ATTEMPT_PATH);
     expect(posts[0]?.headers['content-type']).toBe('application/json');
-    expect(posts[0]?.body).toBe(JSON.stringify(sampleAttemptBody()));
+    expect(withoutRunTimes(posts[0]?.body)).toBe(JSON.stringify(sampleAttemptBody()));
     const status = await host.waitForCall('onUpdateAttemptStatus');
     expect(status.arguments).toBe(posts[0]?.body);
     await waitForScreenSettled(page);

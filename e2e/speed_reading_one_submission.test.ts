@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defined } from '../src/testing/defined';
-import { STORED_REPLY } from './fixtures/attempt_server';
+import { STORED_REPLY, withoutRunTimes } from './fixtures/attempt_server';
 import { SIZES, screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
 import { expectCleanRun } from './fixtures/clean_run';
 import { PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './fixtures/payloads';
@@ -139,7 +139,7 @@ describe.each(SIZES)('at %s', (size, viewport) => {
       const posts = e2e.attemptServer.posts();
       expect(posts).toHaveLength(1);
       expectRequest(client, defined(posts[0]));
-      expect(posts[0]?.body).toBe(EXPECTED_BODY);
+      expect(withoutRunTimes(posts[0]?.body)).toBe(EXPECTED_BODY);
 
       if (client === 'host') {
         // The host gets the headers as the transport built them, cookie included, and sends them so.
@@ -147,17 +147,22 @@ describe.each(SIZES)('at %s', (size, viewport) => {
           {
             method: 'POST',
             url: `${e2e.attemptServer.url}${ATTEMPT_PATH}`,
-            headers: { 'Content-Type': 'application/json', cookie: HOST_COOKIE },
-            body: EXPECTED_BODY,
+            headers: {
+              'Content-Type': 'application/json',
+              'Idempotency-Key': posts[0]?.headers['idempotency-key'],
+              cookie: HOST_COOKIE,
+            },
+            body: posts[0]?.body,
           },
         ]);
+        expect(posts[0]?.headers['idempotency-key']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-/);
       } else {
         expect(host.calls('httpRequest')).toHaveLength(1);
         expect(session.hostRequests).toEqual([]);
       }
       await expectAttemptStatus(host, defined(posts[0]).body);
       expect(host.consoleLines).toContain(`URL:- ${e2e.attemptServer.url}${ATTEMPT_PATH}`);
-      expect(host.consoleLines).toContain(`POST BODY:- ${EXPECTED_BODY}`);
+      expect(host.consoleLines).toContain(`POST BODY:- ${posts[0]?.body}`);
 
       expectCleanRunKeepingTheCookie(host);
     },
@@ -189,9 +194,10 @@ describe.each(SIZES)('at %s', (size, viewport) => {
       const posts = e2e.attemptServer.posts();
       expect(posts).toHaveLength(2);
       for (const post of posts) expectRequest(client, post);
-      expect(posts[0]?.body).toBe(EXPECTED_BODY);
+      expect(withoutRunTimes(posts[0]?.body)).toBe(EXPECTED_BODY);
       expect(posts[1]?.body).toBe(posts[0]?.body);
-      await expectAttemptStatus(host, EXPECTED_BODY);
+      expect(posts[1]?.headers['idempotency-key']).toBe(posts[0]?.headers['idempotency-key']);
+      await expectAttemptStatus(host, defined(posts[0]).body);
       expectCleanRunKeepingTheCookie(host);
     },
   );

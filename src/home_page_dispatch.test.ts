@@ -6,6 +6,7 @@ import { keptAttemptsSent } from './repository/kept_attempts';
 import { ROUTES } from './routing/app_router';
 import { PageStackNavigator } from './routing/navigator/navigator';
 import { createFakeHost, type FakeHost } from './testing/fake_host';
+import { ada, request } from './testing/kept_attempt_fixtures';
 
 function subQuestion(id: string, correct: string) {
   return {
@@ -186,11 +187,7 @@ describe('kept attempts at launch', () => {
       postedPaths.push((args as { url: string }).url);
       return { status: 200, headers: {}, body: '{"code":"200"}' };
     });
-    new AttemptOutbox().keep(
-      { path: '/update/55?lbid=10&luid=30', bodyText: '[]' },
-      { luid: '30', lbid: '10' },
-      '55',
-    );
+    new AttemptOutbox().keep(request('55'), ada, '55');
   });
   afterEach(() => host.restore());
 
@@ -216,7 +213,7 @@ describe('kept attempts at launch', () => {
 
   it('sends the learner’s kept attempt on a new run, tells the host, and forgets it', async () => {
     await launchFor({ luid: '30', lbid: '10' });
-    expect(postedPaths).toEqual(['https://api.example.org/update/55?lbid=10&luid=30']);
+    expect(postedPaths).toEqual([`https://api.example.org${request('55').path}`]);
     await vi.waitFor(() => expect(host.calls.map((call) => call.method)).toContain('onUpdateAttemptStatus'));
     expect(new AttemptOutbox().keptFor({ luid: '30', lbid: '10' })).toEqual([]);
   });

@@ -27,6 +27,26 @@ const TOOL_FIELDS = [
 
 const TOOL_KEYS = ['toolCategory', 'toolResponseRequest'];
 
+// When the run began and ended, on every object; absent from attempts kept by earlier module versions.
+const RUN_TIME_KEYS = ['runStartedAt', 'runFinishedAt'];
+const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
+
+/**
+ * @param {Record<string, unknown>} item
+ * @param {string} path
+ * @returns {string | null}
+ */
+function checkRunTimes(item, path) {
+  for (const key of RUN_TIME_KEYS) {
+    if (!Object.hasOwn(item, key)) continue;
+    const value = item[key];
+    if (typeof value !== 'string' || !ISO_TIME.test(value) || Number.isNaN(Date.parse(value))) {
+      return `${path}.${key}: expected an ISO 8601 UTC time, got ${describe(value)}`;
+    }
+  }
+  return null;
+}
+
 /** @param {unknown} value */
 function describe(value) {
   if (value === null) return 'null';
@@ -110,7 +130,8 @@ export function validateAttemptBody(body) {
     if (!isPlainObject(item)) return `${path}: expected object, got ${describe(item)}`;
     const isLast = i === body.length - 1;
     const problem =
-      checkFields(item, QUESTION_FIELDS, path, isLast ? TOOL_KEYS : []) ??
+      checkFields(item, QUESTION_FIELDS, path, isLast ? [...TOOL_KEYS, ...RUN_TIME_KEYS] : RUN_TIME_KEYS) ??
+      checkRunTimes(item, path) ??
       (isLast ? checkToolBlock(item, path) : null);
     if (problem) return problem;
     if (/** @type {number} */ (item.timeTaken) < 0) return `${path}.timeTaken: must not be negative`;

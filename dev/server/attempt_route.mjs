@@ -1,5 +1,6 @@
 // The reference attempt-update endpoint: checks the path, the four query keys, the login cookie and the
-// body shape, stores the attempt and answers {"code":"200"}.
+// body shape, stores the attempt and answers {"code":"200"}. A post whose Idempotency-Key was stored
+// before is a repeat of that run (a retry, a kept post sent again): it is answered as stored, not kept twice.
 
 import { DEV_COOKIE_NAME, DEV_COOKIE_VALUE } from '../simulator/dev_session.js';
 import { validateAttemptBody } from './attempt_body.mjs';
@@ -53,6 +54,19 @@ function checkQuery(params) {
   };
   if (query.ptype !== 'student') return `query: "ptype" must be "student", got "${query.ptype}"`;
   return query;
+}
+
+/**
+ * The request's Idempotency-Key: null when it has none (older module versions), undefined when it is
+ * not a usable key.
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {string | null | undefined}
+ */
+function idempotencyKeyOf(req) {
+  const value = req.headers['idempotency-key'];
+  if (value === undefined) return null;
+  if (typeof value !== 'string' || !/^[\x21-\x7e]{1,200}$/.test(value)) return undefined;
+  return value;
 }
 
 /**
@@ -128,8 +142,13 @@ export function createAttemptRoute({ store, allowedOrigins }) {
       sendError(res, 400, problem, cors);
       return;
     }
+    const idempotencyKey = idempotencyKeyOf(req);
+    if (idempotencyKey === undefined) {
+      sendError(res, 400, 'Idempotency-Key: must be one key of at most 200 visible characters', cors);
+      return;
+    }
     try {
-      await store.append({ time: new Date().toISOString(), attemptId, query, body });
+      await store.append({ time: new Date().toISOString(), attemptId, query, body, idempotencyKey });
     } catch {
       sendError(res, 500, 'Could not store the attempt', cors);
       return;

@@ -1,7 +1,8 @@
 // Accepted attempts, one JSON object per line, appended and flushed to disk before the server answers.
 // Each line carries its receipt number: how many times that attempt had been received, this time included.
 // The endpoint takes the whole answer set of one attempt, so a repeat stores the same answers again;
-// the number shows repeats (a retry after a lost reply, a kept post sent again) at a glance.
+// the number shows repeats (a retry after a lost reply, a kept post sent again) at a glance. A post that
+// carries an Idempotency-Key already stored is a repeat of that run and is not stored again.
 
 import { mkdir, open, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
@@ -13,6 +14,7 @@ import path from 'node:path';
  * @property {{ lbid: string, lasid: string, luid: string, ptype: string }} query
  * @property {unknown} body the posted JSON array
  * @property {number} receipt the how-manieth time this attempt (id and query) was received, from 1
+ * @property {string | null} [idempotencyKey] the run's key, null from module versions that sent none
  */
 
 /**
@@ -34,6 +36,8 @@ export function createAttemptStore(dataDir) {
   let queue = Promise.resolve();
   /** @type {Map<string, number> | null} receipts per attempt, counted from the file on first use */
   let receipts = null;
+  /** @type {Set<string>} the idempotency keys stored, read with the receipts */
+  let keys = new Set();
 
   /** @param {Omit<StoredAttempt, 'receipt'>} record */
   async function write(record) {
@@ -42,8 +46,11 @@ export function createAttemptStore(dataDir) {
       for (const stored of await list()) {
         const key = attemptKey(stored);
         receipts.set(key, stored.receipt ?? (receipts.get(key) ?? 0) + 1);
+        if (typeof stored.idempotencyKey === 'string') keys.add(stored.idempotencyKey);
       }
     }
+    const { idempotencyKey } = record;
+    if (typeof idempotencyKey === 'string' && keys.has(idempotencyKey)) return null;
     const key = attemptKey(record);
     const receipt = (receipts.get(key) ?? 0) + 1;
     await mkdir(dataDir, { recursive: true });
@@ -55,6 +62,7 @@ export function createAttemptStore(dataDir) {
       await handle.close();
     }
     receipts.set(key, receipt);
+    if (typeof idempotencyKey === 'string') keys.add(idempotencyKey);
     return receipt;
   }
 
@@ -87,7 +95,8 @@ export function createAttemptStore(dataDir) {
     file,
     /**
      * @param {Omit<StoredAttempt, 'receipt'>} record
-     * @returns {Promise<number>} the receipt number the record was stored with
+     * @returns {Promise<number | null>} the receipt number the record was stored with; null for a repeat
+     *   of a stored idempotency key, which is not stored again
      */
     append(record) {
       const done = queue.then(() => write(record));
@@ -102,6 +111,7 @@ export function createAttemptStore(dataDir) {
       const done = queue.then(async () => {
         await rm(file, { force: true });
         receipts = new Map();
+        keys = new Set();
       });
       queue = done.catch(() => {});
       return done;

@@ -58,7 +58,7 @@ export function answerPreflight(req, res, allowed) {
   res.writeHead(204, {
     ...headers,
     'Access-Control-Allow-Methods': 'POST',
-    'Access-Control-Allow-Headers': 'Content-Type',
+    'Access-Control-Allow-Headers': 'Content-Type, Idempotency-Key',
     'Access-Control-Max-Age': '600',
     'Content-Length': 0,
   });

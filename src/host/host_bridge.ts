@@ -32,15 +32,22 @@ export class HostBridge {
 
   /**
    * Calls a host method; resolves with its result, rejects PlatformException or MissingPluginException.
-   * `replyTimeoutMs` overrides the bridge's reply limit for this call.
+   * `replyTimeoutMs` overrides the bridge's reply limit for this call; `onLateResult` hears a result
+   * that the host sends after the call has timed out.
    */
-  call(channel: string, method: string, args: unknown, replyTimeoutMs?: number): Promise<unknown> {
+  call(
+    channel: string,
+    method: string,
+    args: unknown,
+    replyTimeoutMs?: number,
+    onLateResult?: (result: unknown) => void,
+  ): Promise<unknown> {
     if (this.disposed) return Promise.reject(missingPlugin(channel, method));
     this.nextId += 1;
     const id = `m${this.nextId}`;
     const message: CallMessage = { kind: 'call', id, channel, method, arguments: args ?? null };
     return new Promise((resolve, reject) => {
-      this.pending.add(id, { channel, method, resolve, reject }, replyTimeoutMs);
+      this.pending.add(id, { channel, method, resolve, reject, onLateResult }, replyTimeoutMs);
       let delivered: boolean;
       try {
         delivered = this.transport.send(message);

@@ -19,10 +19,22 @@ export class MethodChannel {
 
   /**
    * Resolves with the host's result (null when it gave none); rejects PlatformException or
-   * MissingPluginException. `replyTimeoutMs` overrides the bridge's reply limit for this call.
+   * MissingPluginException. `replyTimeoutMs` overrides the bridge's reply limit for this call;
+   * `onLateResult` hears a result that arrives after the call has failed for want of a reply.
    */
-  invokeMethod<T = unknown>(method: string, args?: unknown, replyTimeoutMs?: number): Promise<T | null> {
-    return this.bridge.call(this.name, method, args ?? null, replyTimeoutMs) as Promise<T | null>;
+  invokeMethod<T = unknown>(
+    method: string,
+    args?: unknown,
+    replyTimeoutMs?: number,
+    onLateResult?: (result: unknown) => void,
+  ): Promise<T | null> {
+    return this.bridge.call(
+      this.name,
+      method,
+      args ?? null,
+      replyTimeoutMs,
+      onLateResult,
+    ) as Promise<T | null>;
   }
 
   /** Handles the host's calls on this channel; returns what removes this handler unless another replaced it. */

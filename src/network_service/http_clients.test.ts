@@ -87,12 +87,39 @@ describe('FetchHttpClient', () => {
       headers: { 'Content-Type': 'application/json' },
       body: BODY,
       credentials: 'include',
+      signal: expect.any(AbortSignal),
     });
     expect(response).toEqual({
       status: 202,
       headers: { 'content-type': 'application/json' },
       body: '{"code":"200"}',
     });
+  });
+});
+
+describe('FetchHttpClient time limit', () => {
+  it('cancels a post that gets no whole answer in 60 s and fails with a time-out', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const fetchFn = vi.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_, reject) => {
+          signal = init.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    const post = new FetchHttpClient(fetchFn).post(URL_, HEADERS, BODY).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(signal?.aborted).toBe(true);
+    expect(String(await post)).toBe('TimeoutError: No answer from the server within 60 s');
+  });
+
+  it('leaves no timer behind a post that is answered', async () => {
+    vi.useFakeTimers();
+    await new FetchHttpClient(fakeFetch()).post(URL_, HEADERS, BODY);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

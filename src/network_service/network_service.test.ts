@@ -228,3 +228,25 @@ describe('the managers', () => {
     expect(printed(log)).toEqual(['Cookie from mobile', 'Cookies fetching Error = Error: boom']);
   });
 });
+
+describe('a server text of megabytes', () => {
+  it('is shown and logged as its first few hundred characters, with the failure’s status', async () => {
+    answerHost('https://api.example.org', null);
+    const huge = 'x'.repeat(3_000_000);
+    const failure = await service(fakeClient(ok(JSON.stringify({ debugMessage: huge }), 500)).client)
+      .post('/p', '[]')
+      .catch((e: unknown) => e);
+    expect(String(failure)).toBe(`Exception: ${'x'.repeat(300)}… (2999700 more characters)`);
+    expect(failure).toMatchObject({ status: 500 });
+    const lines = printed(log);
+    expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(400);
+  });
+
+  it('gives a failure without an answer no status', async () => {
+    answerHost('https://api.example.org', null);
+    const failure = await service(fakeClient(new TypeError('Failed to fetch')).client)
+      .post('/p', '[]')
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status: null, message: 'TypeError: Failed to fetch' });
+  });
+});

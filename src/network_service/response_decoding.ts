@@ -1,3 +1,5 @@
+import { boundedText } from './bounded_text';
+
 export type ResponseObject = Record<string, unknown>;
 
 /** A server failure; its text form is "Exception: " and the message. */
@@ -39,5 +41,5 @@ function kindOf(value: unknown): string {
 }
 
 function messageText(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return boundedText(typeof value === 'string' ? value : JSON.stringify(value));
 }

@@ -24,6 +24,9 @@ const answerShape = {
   parentQuestionId: z.string(),
   answer: z.nullable(z.string()),
   branchId: z.string(),
+  // When the run began and ended; absent from attempts kept by earlier versions of the module.
+  runStartedAt: z.optional(z.iso.datetime()),
+  runFinishedAt: z.optional(z.iso.datetime()),
 };
 
 /** One question's answer; the last one of a reading tool adds its category and the tool block. */

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeStorage } from '@/testing/fake_storage';
+import { ada, bob, request, runIdOf } from '@/testing/kept_attempt_fixtures';
 import {
   AttemptOutbox,
   type Learner,
@@ -6,68 +8,48 @@ import {
   OUTBOX_MAX_AGE_MS,
   OUTBOX_MAX_ENTRIES,
 } from './attempt_outbox';
-import { keptAttemptsSent, sendKeptAttempts } from './kept_attempts';
-import type { AttemptRequest } from './repository';
 
-/** A Storage of our own, with switches for the ways a WebView's storage lets us down. */
-class FakeStorage implements Storage {
-  readonly items = new Map<string, string>();
-  quotaLeft = Number.POSITIVE_INFINITY;
-  unreadable = false;
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    if (this.unreadable) throw new DOMException('denied', 'SecurityError');
-    return this.items.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    if (value.length > this.quotaLeft) throw new DOMException('full', 'QuotaExceededError');
-    this.items.set(key, value);
-  }
-}
-
-const ada: Learner = { luid: '30', lbid: '10' };
-const bob: Learner = { luid: '31', lbid: '10' };
 const adaElsewhere: Learner = { luid: '30', lbid: '11' };
-const request = (attemptId: string, learner = ada): AttemptRequest => ({
-  path: `/update/${attemptId}?lbid=${learner.lbid}&lasid=20&luid=${learner.luid}&ptype=student`,
-  bodyText: `[{"questionId":"q-${attemptId}"}]`,
-});
 
 let storage: FakeStorage;
 let now: number;
 let outbox: AttemptOutbox;
 let lines: string[];
+const outboxOf = (launch: string) =>
+  new AttemptOutbox(
+    () => storage,
+    () => now,
+    launch,
+  );
 beforeEach(() => {
   storage = new FakeStorage();
   now = Date.UTC(2026, 0, 31);
-  outbox = new AttemptOutbox(
-    () => storage,
-    () => now,
-  );
+  outbox = outboxOf('launch-1');
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
 });
 
+const stored = () => JSON.parse(storage.items.get(OUTBOX_KEY) ?? '[]') as Record<string, unknown>[];
+
 describe('AttemptOutbox', () => {
-  it('keeps the exact request under one versioned key, once however often it fails', () => {
+  it('keeps the exact request under one versioned key, once per run, and notes its server once', () => {
     expect(outbox.keep(request('a1'), ada, 'a1')).toBe(true);
     now += 1000;
     expect(outbox.keep(request('a1'), ada, 'a1')).toBe(true);
     expect([...storage.items.keys()]).toEqual([OUTBOX_KEY]);
-    expect(JSON.parse(storage.items.get(OUTBOX_KEY) ?? '')).toEqual([
-      { ...request('a1'), luid: '30', lbid: '10', attemptId: 'a1', keptAt: Date.UTC(2026, 0, 31) },
+    expect(stored()).toEqual([
+      {
+        ...request('a1'),
+        luid: '30',
+        lbid: '10',
+        attemptId: 'a1',
+        keptAt: Date.UTC(2026, 0, 31),
+        baseUrl: null,
+      },
     ]);
+    outbox.noteBaseUrl(runIdOf('a1'), 'https://api.school.example');
+    outbox.noteBaseUrl(runIdOf('a1'), 'https://other.example');
+    expect(stored()[0]?.baseUrl).toBe('https://api.school.example');
     expect(lines).toEqual([]);
   });
 
@@ -85,20 +67,40 @@ describe('AttemptOutbox', () => {
   it('removes a sent request and leaves the key away once nothing is kept', () => {
     outbox.keep(request('a1'), ada, 'a1');
     outbox.keep(request('a2'), ada, 'a2');
-    outbox.remove(request('a1'));
+    outbox.remove(runIdOf('a1'));
     expect(outbox.keptFor(ada).map((kept) => kept.attemptId)).toEqual(['a2']);
-    outbox.remove(request('a2'));
+    expect(outbox.has(runIdOf('a1'))).toBe(false);
+    outbox.remove(runIdOf('a2'));
     expect(storage.items.has(OUTBOX_KEY)).toBe(false);
   });
 
-  it('drops requests older than 30 days, with a console line', () => {
+  it('takes a request that storage will not let go as removed for the rest of the page', () => {
+    outbox.keep(request('a1'), ada, 'a1');
+    storage.unwritable = true;
+    outbox.remove(runIdOf('a1'));
+    expect(outbox.has(runIdOf('a1'))).toBe(false);
+    expect(outbox.keptFor(ada)).toEqual([]);
+    // A later launch finds it again; its run id lets the server drop the repeat.
+    expect(
+      outboxOf('launch-2')
+        .keptFor(ada)
+        .map((kept) => kept.attemptId),
+    ).toEqual(['a1']);
+  });
+
+  it('drops a request past 30 days only at a launch after the one that found it so', () => {
     outbox.keep(request('old'), ada, 'old');
     now += 1;
     outbox.keep(request('new'), ada, 'new');
-    now += OUTBOX_MAX_AGE_MS;
-    expect(outbox.keptFor(ada).map((kept) => kept.attemptId)).toEqual(['new']);
-    expect(lines).toEqual(['Attempt outbox: dropped 1 kept attempt older than 30 days']);
-    expect(JSON.parse(storage.items.get(OUTBOX_KEY) ?? '')).toHaveLength(1);
+    // The clock moves 31 days forward: this launch still sends both.
+    now += OUTBOX_MAX_AGE_MS + 24 * 60 * 60 * 1000;
+    const sameLaunch = outboxOf('launch-1');
+    expect(sameLaunch.keptFor(ada).map((kept) => kept.attemptId)).toEqual(['old', 'new']);
+    expect(sameLaunch.keptFor(ada)).toHaveLength(2);
+    expect(lines).toEqual([]);
+    const nextLaunch = outboxOf('launch-2');
+    expect(nextLaunch.keptFor(ada)).toEqual([]);
+    expect(lines).toEqual(['Attempt outbox: dropped 2 kept attempts older than 30 days']);
   });
 
   it('keeps at most 50, dropping the oldest with a console line', () => {
@@ -120,81 +122,58 @@ describe('AttemptOutbox', () => {
     breakIt();
     expect(outbox.keep(request('a1'), ada, 'a1')).toBe(false);
     expect(outbox.keptFor(ada)).toEqual([]);
-    expect(() => outbox.remove(request('a1'))).not.toThrow();
+    expect(() => outbox.remove(runIdOf('a1'))).not.toThrow();
     expect(lines[0]).toMatch(line);
   });
 
   it('drops what it cannot read as kept requests', () => {
-    storage.items.set(
-      OUTBOX_KEY,
-      JSON.stringify([{ path: 1 }, { ...request('a1'), ...ada, attemptId: 'a1', keptAt: now }]),
-    );
+    const good = { ...request('a1'), ...ada, attemptId: 'a1', keptAt: now, baseUrl: null };
+    storage.items.set(OUTBOX_KEY, JSON.stringify([{ path: 1 }, { ...good, runId: 'not-a-uuid' }, good]));
     expect(outbox.keptFor(ada).map((kept) => kept.attemptId)).toEqual(['a1']);
     storage.items.set(OUTBOX_KEY, '{not json');
     expect(outbox.keptFor(ada)).toEqual([]);
     expect(lines).toEqual([
-      'Attempt outbox: dropped 1 kept attempt of an unknown form',
+      'Attempt outbox: dropped 2 kept attempts of an unknown form',
       'Attempt outbox: dropped a kept list of an unknown form',
     ]);
   });
-});
 
-describe('sending kept attempts', () => {
-  function repository(failing: Set<string> = new Set()) {
-    const posted: string[] = [];
-    return {
-      posted,
-      postAttempt: vi.fn(async ({ path }: AttemptRequest) => {
-        posted.push(path);
-        if ([...failing].some((id) => path.includes(`/${id}?`)))
-          throw new Error('Exception: Something went wrong');
-        return true;
-      }),
-    };
-  }
-
-  it('posts the learner’s kept requests once each, oldest first, and removes those that succeed', async () => {
-    for (const id of ['a1', 'a2', 'a3']) {
-      now += 1;
-      outbox.keep(request(id), ada, id);
-    }
-    outbox.keep(request('b1', bob), bob, 'b1');
-    const server = repository(new Set(['a2']));
-    await sendKeptAttempts(ada, server, outbox);
-    expect(server.posted).toEqual([request('a1').path, request('a2').path, request('a3').path]);
-    expect(server.postAttempt).toHaveBeenCalledWith({
-      path: request('a1').path,
-      bodyText: request('a1').bodyText,
-    });
-    expect(outbox.keptFor(ada).map((kept) => kept.attemptId)).toEqual(['a2']);
-    expect(outbox.keptFor(bob)).toHaveLength(1);
-
-    // The failed one goes again with the next launch; nothing else does.
-    const later = repository();
-    await sendKeptAttempts(ada, later, outbox);
-    expect(later.posted).toEqual([request('a2').path]);
-    await sendKeptAttempts(ada, later, outbox);
-    expect(later.posted).toHaveLength(1);
+  it('gives an entry kept by an earlier version a run id of its own, the same at every read', () => {
+    const { path, bodyText } = request('a1');
+    storage.items.set(OUTBOX_KEY, JSON.stringify([{ path, bodyText, ...ada, attemptId: 'a1', keptAt: now }]));
+    const [first] = outbox.keptFor(ada);
+    expect(first?.runId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(first?.baseUrl).toBeNull();
+    expect(outboxOf('launch-2').keptFor(ada)[0]?.runId).toBe(first?.runId);
   });
 
-  it('settles, and later sends still go, when reading the outbox fails', async () => {
-    outbox.keep(request('a1'), ada, 'a1');
-    const failing = Object.assign(Object.create(outbox) as AttemptOutbox, {
-      keptFor: () => {
-        throw new Error('outbox unreadable');
-      },
-    });
-    const server = repository();
-    await expect(sendKeptAttempts(ada, server, failing)).resolves.toBeUndefined();
-    await expect(keptAttemptsSent()).resolves.toBeUndefined();
-    await sendKeptAttempts(ada, server, outbox);
-    expect(server.posted).toEqual([request('a1').path]);
-  });
-
-  it('sends nothing and never rejects when storage is unavailable', async () => {
-    storage.unreadable = true;
-    const server = repository();
-    await expect(sendKeptAttempts(ada, server, outbox)).resolves.toBeUndefined();
-    expect(server.posted).toEqual([]);
-  });
+  const base = request('55');
+  it.each([
+    ['an admin endpoint', '/admin/users/delete_all?confirm=yes'],
+    ['another endpoint', base.path.replace('assessment_attempt_answer_update', 'grades_update')],
+    ['another learner', base.path.replace('luid=30', 'luid=99')],
+    ['another branch', base.path.replace('lbid=10', 'lbid=99')],
+    ['another attempt id than its own', base.path.replace('/55?', '/56?')],
+    ['an extra query key', `${base.path}&admin=1`],
+    ['a path joined onto the host name', '.evil.example/collect'],
+    ['a path naming another host', `//evil.example${base.path}`],
+    ['a body that is not a JSON array', base.path, '{"drop":"tables"}'],
+  ])(
+    'drops, never gives out, a planted entry of this learner with %s',
+    (_, path, bodyText = base.bodyText) => {
+      storage.items.set(
+        OUTBOX_KEY,
+        JSON.stringify([
+          { ...base, path, bodyText, ...ada, attemptId: '55', keptAt: now, baseUrl: null },
+          { ...request('b1', bob), ...bob, attemptId: 'b1', keptAt: now, baseUrl: null },
+        ]),
+      );
+      expect(outbox.keptFor(ada)).toEqual([]);
+      expect(lines).toEqual([
+        'Attempt outbox: dropped 1 kept attempt that is not an attempt post of this learner',
+      ]);
+      // Another learner's entries are not this launch's to judge.
+      expect(stored().map((entry) => entry.attemptId)).toEqual(['b1']);
+    },
+  );
 });

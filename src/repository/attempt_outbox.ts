@@ -1,3 +1,5 @@
+import { attemptEndpointPath } from './attempt_endpoint';
+import { isRunId, newRunId } from './attempt_run';
 import type { AttemptRequest } from './repository';
 
 /** One key, versioned, so that a later format can move its entries over or leave them. */
@@ -12,13 +14,17 @@ export interface Learner {
 }
 
 /**
- * A post that failed, kept exactly as it was built. Never the cookie: the launch that sends it
- * again brings its own.
+ * A post not yet known to be stored, kept exactly as it was built. Never the cookie: the launch that
+ * sends it again brings its own.
  */
 export interface KeptAttempt extends AttemptRequest, Learner {
   attemptId: string;
   /** When it was kept, in milliseconds since the epoch. */
   keptAt: number;
+  /** The server it was made for; null until the host named one, so it was never sent. */
+  baseUrl: string | null;
+  /** The launch that first found it past its age: only a later launch drops it. */
+  overdueSince?: string;
 }
 
 export type StorageSource = () => Storage | null;
@@ -38,64 +44,147 @@ function log(text: string): void {
 
 const plural = (n: number) => `${n} kept attempt${n === 1 ? '' : 's'}`;
 
-function isKeptAttempt(value: unknown): value is KeptAttempt {
+/** This page load: the launch that marks an entry overdue. */
+const THIS_LAUNCH = newRunId();
+
+function isHttpUrl(value: unknown): boolean {
+  if (typeof value !== 'string' || !URL.canParse(value)) return false;
+  const { protocol } = new URL(value);
+  return protocol === 'https:' || protocol === 'http:';
+}
+
+/** An entry as stored; one kept by an earlier version has no run id or base URL yet. */
+function isStoredEntry(
+  value: unknown,
+): value is Omit<KeptAttempt, 'runId' | 'baseUrl'> & Partial<KeptAttempt> {
   if (typeof value !== 'object' || value === null) return false;
   const entry = value as Record<string, unknown>;
   return (
     ['path', 'bodyText', 'luid', 'lbid', 'attemptId'].every((key) => typeof entry[key] === 'string') &&
-    typeof entry.keptAt === 'number'
+    typeof entry.keptAt === 'number' &&
+    (entry.runId === undefined || isRunId(entry.runId)) &&
+    (entry.baseUrl === undefined || entry.baseUrl === null || isHttpUrl(entry.baseUrl)) &&
+    (entry.overdueSince === undefined || typeof entry.overdueSince === 'string')
   );
 }
 
-const sameRequest = (a: AttemptRequest, b: AttemptRequest) => a.path === b.path && a.bodyText === b.bodyText;
+/**
+ * Whether a kept entry may be sent for this learner: its path is exactly the attempt-update path of
+ * its attempt id with this learner's query keys, and its body is a JSON array. Storage is outside
+ * input: anything else there could post the learner's cookie to another endpoint or for another
+ * learner.
+ */
+export function isOwnAttempt(entry: KeptAttempt, learner: Learner): boolean {
+  const queryAt = entry.path.indexOf('?');
+  if (queryAt === -1) return false;
+  const lasid = new URLSearchParams(entry.path.slice(queryAt + 1)).get('lasid');
+  if (lasid === null) return false;
+  const expected = attemptEndpointPath({
+    assessmentAttemptId: entry.attemptId,
+    branchId: learner.lbid,
+    lasid,
+    userId: learner.luid,
+  });
+  if (entry.path !== expected) return false;
+  try {
+    return Array.isArray(JSON.parse(entry.bodyText));
+  } catch {
+    return false;
+  }
+}
+
+const sameRun = (a: { runId: string }, b: { runId: string }) => a.runId === b.runId;
 
 /**
- * Attempts whose post failed, kept in the WebView's storage until a later launch for the same learner
- * sends them. Storage is read afresh for every operation; when it is missing, unreadable or full, the
- * outbox says so on the console and keeps nothing, and the exercise goes on as before.
+ * Attempts not yet known to be stored, kept in the WebView's storage: each is written before its
+ * first send and removed once the server has stored it (or refused it for good), so a page closed
+ * at any moment leaves it for a later launch. Storage is read afresh for every operation; when it is
+ * missing, unreadable or full, the outbox says so on the console and keeps nothing, and the exercise
+ * goes on as before.
  */
 export class AttemptOutbox {
+  /** Removed, or to be taken as removed: an entry that storage would not let go is not sent again. */
+  private readonly done = new Set<string>();
+
   constructor(
     private readonly storage: StorageSource = pageStorage,
     private readonly now: () => number = Date.now,
+    private readonly launch: string = THIS_LAUNCH,
   ) {}
 
-  /** Keeps the request (once, however often it fails); false when it could not be stored. */
+  /** Keeps the request (once, however often it is sent); false when it could not be stored. */
   keep(request: AttemptRequest, learner: Learner, attemptId: string): boolean {
+    this.done.delete(request.runId);
     const entries = this.read();
     if (entries === null) return false;
-    if (entries.some((entry) => sameRequest(entry, request))) return true;
+    if (entries.some((entry) => sameRun(entry, request))) return true;
     entries.push({
       path: request.path,
       bodyText: request.bodyText,
+      runId: request.runId,
       luid: learner.luid,
       lbid: learner.lbid,
       attemptId,
       keptAt: this.now(),
+      baseUrl: null,
     });
     const beyond = entries.length - OUTBOX_MAX_ENTRIES;
     if (beyond > 0) {
       entries.splice(0, beyond);
       log(`dropped ${plural(beyond)} beyond the ${OUTBOX_MAX_ENTRIES} kept, oldest first`);
     }
-    return this.write(entries) && entries.some((entry) => sameRequest(entry, request));
+    return this.write(entries) && entries.some((entry) => sameRun(entry, request));
   }
 
-  /** The learner's kept requests, oldest first. */
-  keptFor(learner: Learner): KeptAttempt[] {
-    return (this.read() ?? []).filter((entry) => entry.luid === learner.luid && entry.lbid === learner.lbid);
-  }
-
-  /** Forgets a request once it has been sent. */
-  remove(request: AttemptRequest): void {
+  /** Records the server a kept request is being sent to, before it is sent. */
+  noteBaseUrl(runId: string, baseUrl: string | null): void {
+    if (baseUrl === null || !isHttpUrl(baseUrl)) return;
     const entries = this.read();
+    const entry = entries?.find((kept) => kept.runId === runId);
+    if (!entries || !entry || entry.baseUrl !== null) return;
+    entry.baseUrl = baseUrl;
+    this.write(entries);
+  }
+
+  /**
+   * The learner's kept requests, oldest first. Entries of this learner that are not their own
+   * attempt posts are dropped, with a console line.
+   */
+  keptFor(learner: Learner): KeptAttempt[] {
+    const entries = this.read();
+    if (entries === null) return [];
+    const mine = entries.filter((entry) => entry.luid === learner.luid && entry.lbid === learner.lbid);
+    const foreign = mine.filter((entry) => !isOwnAttempt(entry, learner));
+    if (foreign.length > 0) {
+      this.write(entries.filter((entry) => !foreign.includes(entry)));
+      log(
+        `dropped ${plural(foreign.length)} that ${foreign.length === 1 ? 'is' : 'are'} not an attempt post of this learner`,
+      );
+    }
+    return mine.filter((entry) => !foreign.includes(entry));
+  }
+
+  /** Whether the run's request is still waiting to be stored. */
+  has(runId: string): boolean {
+    return (this.read() ?? []).some((entry) => entry.runId === runId);
+  }
+
+  /** Forgets a request once the server has stored it (or refused it for good). */
+  remove(runId: string): void {
+    // Whatever storage does, this page never sends it again.
+    this.done.add(runId);
+    const entries = this.read(false);
     if (entries === null) return;
-    const left = entries.filter((entry) => !sameRequest(entry, request));
+    const left = entries.filter((entry) => entry.runId !== runId);
     if (left.length !== entries.length) this.write(left);
   }
 
-  /** The kept entries, oldest first, without those past 30 days; null when storage cannot be used. */
-  private read(): KeptAttempt[] | null {
+  /**
+   * The kept entries, oldest first, without those past their age that an earlier launch already
+   * found so (a clock set forward loses nothing: the launch that sees the jump still sends them);
+   * null when storage cannot be used.
+   */
+  private read(skipDone = true): KeptAttempt[] | null {
     const storage = this.storage();
     if (storage === null) {
       log('storage is unavailable; failed attempts are not kept on this device');
@@ -108,14 +197,22 @@ export class AttemptOutbox {
       log(`storage cannot be read (${errorName(error)}); failed attempts are not kept on this device`);
       return null;
     }
-    const entries = parseEntries(text);
+    const { entries, changed } = parseEntries(text);
+    let dirty = changed;
     const oldest = this.now() - OUTBOX_MAX_AGE_MS;
-    const fresh = entries.filter((entry) => entry.keptAt >= oldest);
-    if (fresh.length < entries.length) {
+    const fresh = entries.filter((entry) => {
+      if (entry.keptAt >= oldest) return true;
+      if (entry.overdueSince === undefined) {
+        entry.overdueSince = this.launch;
+        dirty = true;
+      }
+      return entry.overdueSince === this.launch;
+    });
+    if (fresh.length < entries.length)
       log(`dropped ${plural(entries.length - fresh.length)} older than 30 days`);
-      this.write(fresh);
-    }
-    return fresh.sort((a, b) => a.keptAt - b.keptAt);
+    if (dirty || fresh.length < entries.length) this.write(fresh);
+    const sorted = fresh.sort((a, b) => a.keptAt - b.keptAt);
+    return skipDone ? sorted.filter((entry) => !this.done.has(entry.runId)) : sorted;
   }
 
   private write(entries: KeptAttempt[]): boolean {
@@ -132,18 +229,25 @@ export class AttemptOutbox {
   }
 }
 
-function parseEntries(text: string | null): KeptAttempt[] {
-  if (text === null) return [];
+/** The stored entries; `changed` when one kept by an earlier version was given its run id. */
+function parseEntries(text: string | null): { entries: KeptAttempt[]; changed: boolean } {
+  if (text === null) return { entries: [], changed: false };
   try {
     const value: unknown = JSON.parse(text);
     if (!Array.isArray(value)) throw new TypeError('not an array');
-    const entries = value.filter(isKeptAttempt);
-    if (entries.length < value.length)
-      log(`dropped ${plural(value.length - entries.length)} of an unknown form`);
-    return entries;
+    const stored = value.filter(isStoredEntry);
+    if (stored.length < value.length)
+      log(`dropped ${plural(value.length - stored.length)} of an unknown form`);
+    let changed = stored.length < value.length;
+    const entries = stored.map((entry): KeptAttempt => {
+      if (entry.runId !== undefined && entry.baseUrl !== undefined) return entry as KeptAttempt;
+      changed = true;
+      return { ...entry, runId: entry.runId ?? newRunId(), baseUrl: entry.baseUrl ?? null };
+    });
+    return { entries, changed };
   } catch {
     log('dropped a kept list of an unknown form');
-    return [];
+    return { entries: [], changed: true };
   }
 }
 
@@ -158,4 +262,9 @@ export const attemptOutbox = new AttemptOutbox();
 
 export function learnerOf(user: { userId: string; branchId: string }): Learner {
   return { luid: user.userId, lbid: user.branchId };
+}
+
+/** The request of a kept entry, as it is posted again. */
+export function requestOf(kept: KeptAttempt): AttemptRequest {
+  return { path: kept.path, bodyText: kept.bodyText, runId: kept.runId };
 }

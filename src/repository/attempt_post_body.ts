@@ -23,6 +23,8 @@ export interface PostBodyEntry {
   branchId: string;
   toolCategory?: string;
   toolResponseRequest?: ToolResponseRequest;
+  runStartedAt?: string;
+  runFinishedAt?: string;
 }
 
 /** One entry per question; reading tools put their score and speed on the last. Throws RangeError when incomplete. */
@@ -61,4 +63,14 @@ function entryFor(model: ComprehensionQuestion, question: QuestionComp, index: n
     answer: question.selectedAnswer?.optionId ?? null,
     branchId: model.userDetails.branchId,
   };
+}
+
+/**
+ * Adds the run's start and finish times (ISO 8601, UTC) to the end of every object, after the keys
+ * servers already read, so that each answer row carries them.
+ */
+export function withRunTimes(body: PostBodyEntry[], startedAt: number, finishedAt: number): PostBodyEntry[] {
+  const runStartedAt = new Date(startedAt).toISOString();
+  const runFinishedAt = new Date(finishedAt).toISOString();
+  return body.map((entry) => ({ ...entry, runStartedAt, runFinishedAt }));
 }

@@ -6,8 +6,17 @@ import { HostProvider } from '@/host/host_context';
 import type { ComprehensionQuestion } from '@/model/comprehension_question';
 import { skimmingAttempt } from '@/testing/attempt_fixtures';
 import { createFakeHost, type FakeHost } from '@/testing/fake_host';
+import { ada, request } from '@/testing/kept_attempt_fixtures';
 import { observeQueryCache } from '@/utils/provider_logger';
-import { futureResultKey, shouldSubmitAttempt, useFutureResult } from './future_result_provider';
+import { AttemptOutbox, OUTBOX_KEY } from './attempt_outbox';
+import { runOf } from './attempt_run';
+import {
+  futureResultKey,
+  SUBMISSION_GC_TIME_MS,
+  shouldSubmitAttempt,
+  useFutureResult,
+} from './future_result_provider';
+import { sendKeptAttempts } from './kept_attempts';
 
 const CHANNEL = 'NetworkCommunicationChannel';
 
@@ -122,6 +131,74 @@ describe('useFutureResult', () => {
     expect(posted[1]).toBe(posted[0]);
     const statusCalls = host.calls.filter((c) => c.method === 'onUpdateAttemptStatus');
     expect(statusCalls.map((c) => c.arguments)).toEqual([posted[0]]);
+  });
+
+  const kept = () => JSON.parse(localStorage.getItem(OUTBOX_KEY) ?? '[]') as Record<string, unknown>[];
+
+  it('keeps the request before it is sent, with its server, and lets it go once stored', async () => {
+    let answerNow = () => {};
+    host.answer(CHANNEL, 'httpRequest', (args) => {
+      posted.push((args as { body: string }).body);
+      return new Promise((resolve) => (answerNow = () => resolve({ status: 200, body: '{"code":"200"}' })));
+    });
+    const exercise = skimmingAttempt();
+    render(view(exercise));
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(kept()).toMatchObject([
+      {
+        bodyText: posted[0],
+        runId: runOf(exercise).id,
+        baseUrl: 'https://api.example.org',
+        attemptId: '123',
+      },
+    ]);
+    await act(async () => answerNow());
+    expect(await screen.findByText('stored true')).toBeInTheDocument();
+    expect(localStorage.getItem(OUTBOX_KEY)).toBeNull();
+  });
+
+  it.each([
+    [
+      'answered with another code: the result shows, the attempt stays kept',
+      200,
+      '{"code":"500"}',
+      'stored false',
+      1,
+    ],
+    [
+      'refused for good (403): the failure shows, nothing stays kept',
+      403,
+      '{"debugMessage":"Not yours"}',
+      'Exception: Not yours',
+      0,
+    ],
+  ])('when %s', async (_, status, body, shown, left) => {
+    answer = { status, body };
+    render(view(skimmingAttempt()));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(kept()).toHaveLength(left);
+  });
+
+  it('never waits for kept attempts of earlier runs that hang', async () => {
+    new AttemptOutbox().keep(request('old'), ada, 'old');
+    const hanging = { deliver: () => new Promise<never>(() => {}) };
+    void sendKeptAttempts(ada, hanging);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    render(view(skimmingAttempt()));
+    expect(await screen.findByText('stored true')).toBeInTheDocument();
+  });
+
+  it('frees a finished submission once its screen has gone', async () => {
+    const first = render(view(skimmingAttempt()));
+    expect(await screen.findByText('stored true')).toBeInTheDocument();
+    vi.useFakeTimers();
+    try {
+      first.unmount();
+      await vi.advanceTimersByTimeAsync(SUBMISSION_GC_TIME_MS);
+      expect(client.getQueryCache().getAll()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('posts nothing while disabled', async () => {

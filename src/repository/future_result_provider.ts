@@ -1,16 +1,34 @@
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { ComprehensionQuestion } from '@/model/comprehension_question';
-import { attemptOutbox, learnerOf } from './attempt_outbox';
-import { keptAttemptsSent } from './kept_attempts';
+import { answerKind } from './answer_kind';
+import { attemptLocks, BUSY } from './attempt_locks';
+import { attemptOutbox, type Learner, learnerOf } from './attempt_outbox';
+import { sendKeptAttempts, settleKept } from './kept_attempts';
 import type { AttemptRequest, Repository } from './repository';
 import { useRepository } from './repository_provider';
 
+/**
+ * What one exercise's submission needs, built once: a retry must post what the first try posted,
+ * whatever the model holds since. It holds the request's own texts and never the exercise, whose
+ * payload text can run to megabytes.
+ */
+interface Submission {
+  request: AttemptRequest | null;
+  /** Why no request could be built (the model lacks a time for a question). */
+  buildError: unknown;
+  learner: Learner;
+  attemptId: string;
+  /** The request is kept on this device for the learner's next launch. */
+  savedOnDevice: boolean;
+}
+
 const keyNumbers = new WeakMap<ComprehensionQuestion, number>();
 let lastKeyNumber = 0;
-const requests = new WeakMap<ComprehensionQuestion, AttemptRequest>();
-/** Whether the exercise's failed post is kept on this device. */
-const savedOnDevice = new WeakMap<ComprehensionQuestion, boolean>();
+const submissions = new WeakMap<ComprehensionQuestion, Submission>();
+
+/** How long a finished submission outlives its result screen: a remount finds it, then it is freed. */
+export const SUBMISSION_GC_TIME_MS = 30_000;
 
 /** Keyed by the exercise object's identity: a new parse is a new submission. */
 export function futureResultKey(exercise: ComprehensionQuestion): readonly ['futureResultProvider', number] {
@@ -23,46 +41,74 @@ export function futureResultKey(exercise: ComprehensionQuestion): readonly ['fut
   return ['futureResultProvider', n];
 }
 
-// Built once per exercise: a retry must post what the first try posted, whatever the model holds since.
-function requestFor(repository: Repository, exercise: ComprehensionQuestion): AttemptRequest {
-  let request = requests.get(exercise);
-  if (!request) {
-    request = repository.createAttemptRequest(exercise);
-    requests.set(exercise, request);
+function submissionFor(repository: Repository, exercise: ComprehensionQuestion): Submission {
+  let submission = submissions.get(exercise);
+  if (!submission) {
+    const { userDetails } = exercise;
+    let request: AttemptRequest | null = null;
+    let buildError: unknown = null;
+    try {
+      request = repository.createAttemptRequest(exercise);
+    } catch (error) {
+      buildError = error;
+    }
+    submission = {
+      request,
+      buildError,
+      learner: learnerOf(userDetails),
+      attemptId: userDetails.assessmentAttemptId,
+      savedOnDevice: false,
+    };
+    submissions.set(exercise, submission);
   }
-  return request;
+  return submission;
 }
 
 /**
- * Posts after the launch's kept attempts, so the server gets them in the order they were made. A failed
- * post is kept in the outbox for the learner's next launch; a retry that stores it takes it out again.
+ * Keeps the request in the outbox before it is sent, so that a page closed at any moment leaves it
+ * for the next launch, and takes it out once the server has stored it (or refused it for good). The
+ * kept attempts of earlier runs go after it, in the background.
  */
-async function submit(repository: Repository, exercise: ComprehensionQuestion): Promise<boolean> {
-  const request = requestFor(repository, exercise);
-  await keptAttemptsSent();
-  try {
-    const stored = await repository.postAttempt(request);
-    if (savedOnDevice.get(exercise)) attemptOutbox.remove(request);
-    savedOnDevice.delete(exercise);
-    return stored;
-  } catch (error) {
-    const { userDetails } = exercise;
-    const kept = attemptOutbox.keep(request, learnerOf(userDetails), userDetails.assessmentAttemptId);
-    savedOnDevice.set(exercise, kept);
-    throw error;
+async function submit(repository: Repository, submission: Submission, onLateStored: () => void) {
+  const { request } = submission;
+  if (request === null) throw submission.buildError;
+  submission.savedOnDevice = attemptOutbox.keep(request, submission.learner, submission.attemptId);
+  const delivery = await attemptLocks.run(request.runId, 'wait', () =>
+    repository.deliver(request, {
+      onBaseUrl: (baseUrl) => attemptOutbox.noteBaseUrl(request.runId, baseUrl),
+      onLateStored: () => {
+        attemptOutbox.remove(request.runId);
+        onLateStored();
+      },
+    }),
+  );
+  if (delivery === BUSY) throw new Error('The attempt is being sent by another page');
+  submission.savedOnDevice = settleKept(attemptOutbox, request.runId, delivery) && submission.savedOnDevice;
+  if (delivery.kind === 'failed') throw delivery.error;
+  const stored = delivery.kind === 'answered' && delivery.stored;
+  if (answerKind(delivery.kind === 'answered' ? delivery.status : null, stored) === 'stored') {
+    void sendKeptAttempts(submission.learner, repository);
   }
+  return stored;
 }
 
-/** One submission per exercise for the module's lifetime; the library never repeats it by itself. */
-export function futureResultProvider(exercise: ComprehensionQuestion, repository: Repository) {
+/** One submission per exercise while its screen shows it; the library never repeats it by itself. */
+export function futureResultProvider(
+  exercise: ComprehensionQuestion,
+  repository: Repository,
+  onLateStored: () => void = () => {},
+) {
+  // Taken out of the query function, so the cache holds the request's texts, not the exercise.
+  const submission = submissionFor(repository, exercise);
   return queryOptions({
     queryKey: futureResultKey(exercise),
-    queryFn: () => submit(repository, exercise),
+    queryFn: () => submit(repository, submission, onLateStored),
     retry: false,
     // A failed submission stays failed on a remount until the learner asks for a retry.
     retryOnMount: false,
     staleTime: Number.POSITIVE_INFINITY,
-    gcTime: Number.POSITIVE_INFINITY,
+    // Freed once no screen shows it; a repeat after that carries the same run id, which servers drop.
+    gcTime: SUBMISSION_GC_TIME_MS,
     refetchOnMount: false,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
@@ -88,20 +134,27 @@ export interface FutureResult {
 export function useFutureResult(exercise: ComprehensionQuestion, enabled: boolean): FutureResult {
   const repository = useRepository();
   const queryClient = useQueryClient();
-  const query = useQuery({ ...futureResultProvider(exercise, repository), enabled });
+  const key = futureResultKey(exercise);
+  // A host-carried post that timed out but was stored after all: the failure gives way to the result,
+  // unless the learner is already retrying.
+  const onLateStored = useCallback(() => {
+    const state = queryClient.getQueryState(key);
+    if (state?.status === 'error' && state.fetchStatus === 'idle') queryClient.setQueryData(key, true);
+  }, [queryClient, key]);
+  const query = useQuery({ ...futureResultProvider(exercise, repository, onLateStored), enabled });
   const { refetch } = query;
   const retry = useCallback(() => {
-    const state = queryClient.getQueryState(futureResultKey(exercise));
+    const state = queryClient.getQueryState(key);
     // A second tap while the retry runs must not post a third time.
     if (state?.status !== 'error' || state.fetchStatus !== 'idle') return;
     void refetch({ cancelRefetch: false });
-  }, [queryClient, exercise, refetch]);
+  }, [queryClient, key, refetch]);
   return {
     status: query.status,
     data: query.data,
     error: query.error,
     errorText: query.error ? String(query.error) : null,
-    savedOnDevice: query.status === 'error' && savedOnDevice.get(exercise) === true,
+    savedOnDevice: query.status === 'error' && submissions.get(exercise)?.savedOnDevice === true,
     retry,
   };
 }

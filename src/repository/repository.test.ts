@@ -3,7 +3,9 @@ import { QuestionComp, UserDetails } from '@/model/comprehension_question';
 import { skimmingAttempt } from '@/testing/attempt_fixtures';
 import { defined } from '@/testing/defined';
 import { createFakeHost, type FakeHost } from '@/testing/fake_host';
+import { postBodySchema } from './attempt_body_schema';
 import { ATTEMPT_UPDATE_PATH, attemptEndpointPath } from './attempt_endpoint';
+import { runOf } from './attempt_run';
 import { Repository } from './repository';
 
 const CHANNEL = 'NetworkCommunicationChannel';
@@ -116,28 +118,81 @@ describe('attemptEndpointPath', () => {
 });
 
 describe('sendAttemptToServer', () => {
-  it('posts the body to the endpoint and tells the host with the same text on code "200"', async () => {
+  it('posts the body with the run times to the endpoint, keyed by the run, and tells the host on code "200"', async () => {
     const requests = serverAnswers({ status: 200, body: '{"code":"200"}' });
     const model = skimmingAttempt();
+    const started = Date.parse('2026-03-10T09:58:00.000Z');
+    const run = runOf(model, () => started);
 
     await expect(new Repository(host.bridge).sendAttemptToServer(model)).resolves.toBe(true);
 
-    const bodyText = JSON.stringify(new Repository(host.bridge)._createPostBody(model));
-    expect(requests).toEqual([
-      {
-        method: 'POST',
-        url: `https://api.example.org${ATTEMPT_UPDATE_PATH}123?lbid=10&lasid=20&luid=30&ptype=student`,
-        headers: { 'Content-Type': 'application/json', cookie: COOKIE },
-        body: bodyText,
-      },
-    ]);
+    const [sent] = requests;
+    expect(sent).toMatchObject({
+      method: 'POST',
+      url: `https://api.example.org${ATTEMPT_UPDATE_PATH}123?lbid=10&lasid=20&luid=30&ptype=student`,
+      headers: { 'Content-Type': 'application/json', 'Idempotency-Key': run.id, cookie: COOKIE },
+    });
+    expect(Object.keys(sent?.headers ?? {})).toEqual(['Content-Type', 'Idempotency-Key', 'cookie']);
+    // Every key servers read stays as it was, in its place; the run times follow on every object.
+    const posted = JSON.parse(sent?.body ?? '[]') as Record<string, unknown>[];
+    const partBody = new Repository(host.bridge)._createPostBody(model);
+    expect(posted.map(({ runStartedAt, runFinishedAt, ...rest }) => rest)).toEqual(partBody);
+    for (const entry of posted) {
+      expect(Object.keys(entry).slice(-2)).toEqual(['runStartedAt', 'runFinishedAt']);
+      expect(entry.runStartedAt).toBe('2026-03-10T09:58:00.000Z');
+      expect(Date.parse(String(entry.runFinishedAt))).toBeGreaterThan(started);
+    }
+    expect(postBodySchema.safeParse(posted).success).toBe(true);
     expect(host.calls.map((c) => c.method)).toEqual([
       'getDomainURL',
       'fetchCookies',
       'httpRequest',
       'onUpdateAttemptStatus',
     ]);
-    expect(statusCalls()[0]?.arguments).toBe(bodyText);
+    expect(statusCalls()[0]?.arguments).toBe(sent?.body);
+  });
+
+  it('keys every post of one run alike, and a new run anew', async () => {
+    const requests = serverAnswers({ status: 200, body: '{"code":"200"}' });
+    const repository = new Repository(host.bridge);
+    const model = skimmingAttempt();
+    const again = repository.createAttemptRequest(model);
+    expect(repository.createAttemptRequest(model).runId).toBe(again.runId);
+    await repository.postAttempt(again);
+    await repository.postAttempt(again);
+    await repository.sendAttemptToServer(skimmingAttempt());
+    const keys = requests.map((sent) => sent.headers['Idempotency-Key']);
+    expect(keys[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+
+  it('hears a host-carried post stored after its time limit, and tells the host', async () => {
+    vi.useFakeTimers();
+    try {
+      host.answer(CHANNEL, 'getDomainURL', () => 'https://api.example.org');
+      host.answer(CHANNEL, 'fetchCookies', () => COOKIE);
+      let answerLate = () => {};
+      host.answer(
+        CHANNEL,
+        'httpRequest',
+        () => new Promise((resolve) => (answerLate = () => resolve({ status: 200, body: '{"code":"200"}' }))),
+      );
+      const onLateStored = vi.fn();
+      const delivery = new Repository(host.bridge).deliver(
+        new Repository(host.bridge).createAttemptRequest(skimmingAttempt()),
+        { onLateStored },
+      );
+      await vi.advanceTimersByTimeAsync(60_000);
+      await expect(delivery).resolves.toMatchObject({ kind: 'failed', status: null });
+      expect(statusCalls()).toEqual([]);
+      answerLate();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(onLateStored).toHaveBeenCalledTimes(1);
+      expect(statusCalls()).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,11 +1,14 @@
 import { useMemo } from 'react';
 import type { ComprehensionQuestion } from '@/model/comprehension_question';
+import { runOf } from '@/repository/attempt_run';
 import { DataParser } from './data_parser';
 
 /** A fresh exercise parsed from the launch payload text, which it keeps as its raw payload. */
 export function exerciseFromPayload(payloadText: string): ComprehensionQuestion {
   const exercise = new DataParser().parse(payloadText);
   exercise.rawPayload = payloadText;
+  // The run begins with its exercise: its id and start time are taken now.
+  runOf(exercise);
   return exercise;
 }
 

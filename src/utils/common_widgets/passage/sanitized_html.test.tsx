@@ -109,6 +109,35 @@ describe('what a passage may keep', () => {
   });
 });
 
+describe('SVG attributes that point elsewhere', () => {
+  it.each([
+    ['fill', 'url(https://evil.example/a.svg#p)'],
+    ['stroke', "url('//evil.example/s')"],
+    ['mask', 'url( "http://evil.example/m" )'],
+    ['clip-path', 'url(https://evil.example/c)'],
+    ['marker-end', 'url(/relative/marker.svg#m)'],
+    ['filter', 'url(#ok) url(https://evil.example/f)'],
+    ['fill', 'u\\72 l(https://evil.example/escaped)'],
+    ['fill', 'URL(https://evil.example/upper)'],
+  ])('drops %s="%s"', (name, value) => {
+    const html = sanitizePassageHtml(
+      `<svg><rect ${name}="${value.replaceAll('"', '&quot;')}" width="9"></rect></svg>`,
+    );
+    expect(html).not.toContain('evil.example');
+    expect(html).not.toContain('relative');
+    expect(html).toContain('width="9"');
+  });
+
+  it('keeps references into the passage and pictures carried in it', () => {
+    const html = sanitizePassageHtml(
+      '<svg><rect fill="url(#shade)" stroke="url(\'data:image/svg+xml,x\')" mask="none"></rect></svg>',
+    );
+    expect(html).toContain('fill="url(#shade)"');
+    expect(html).toContain('stroke="url(\'data:image/svg+xml,x\')"');
+    expect(html).toContain('mask="none"');
+  });
+});
+
 describe('SanitizedHtml', () => {
   it('applies the kept declarations through CSSOM and wears the passage box', () => {
     const { container } = render(

@@ -58,6 +58,25 @@ export function passageDeclarations(styleText: string): string {
   return kept.join('; ');
 }
 
+/** CSS escapes resolved, as the CSS parser reads a presentation attribute (`u\72 l(` is `url(`). */
+function cssUnescaped(value: string): string {
+  return value
+    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_, hex: string) =>
+      String.fromCodePoint(Number.parseInt(hex, 16) || 0xfffd),
+    )
+    .replace(/\\(.)/g, '$1');
+}
+
+/**
+ * Whether an attribute's value would fetch from elsewhere: a `url()` (or `src()`, `image-set()`) that
+ * is neither a reference into the passage itself (`url(#shade)`) nor carried in it (`data:`). SVG reads
+ * `fill`, `stroke`, `mask`, `clip-path`, `filter`, `marker-end` and others as CSS values.
+ */
+export function fetchesFromElsewhere(value: string): boolean {
+  const text = cssUnescaped(value);
+  return /image-set\(|(?:url|src)\(\s*(?!["']?\s*(?:#|data:))/i.test(text);
+}
+
 function isDataUrl(value: string): boolean {
   return /^\s*data:/i.test(value);
 }
@@ -73,6 +92,10 @@ function inertPassageElement(node: Element): void {
   for (const name of URL_ATTRS) {
     const value = node.getAttribute(name);
     if (value !== null && !isDataUrl(value)) node.removeAttribute(name);
+  }
+  for (const { name, value } of [...node.attributes]) {
+    if (name !== 'style' && name !== PASSAGE_STYLE_ATTR && fetchesFromElsewhere(value))
+      node.removeAttribute(name);
   }
   // Both are read through the same rules, so sanitising a sanitised passage again changes nothing.
   const declared = [node.getAttribute('style'), node.getAttribute(PASSAGE_STYLE_ATTR)]
