@@ -71,6 +71,13 @@ describe('checkLaunchPayload', () => {
       'attemptData.userAttempt: RangeError: the previous attempt records 1 answers for 2 questions',
     ],
     [
+      'a tool without questions',
+      withChanges((payload) => {
+        payload.question.subActivityQuestions = [];
+      }),
+      'question.subActivityQuestions: the exercise has no questions; every tool ends in at least one',
+    ],
+    [
       'a payload nested too deeply',
       `{"question":${'['.repeat(70)}${']'.repeat(70)}}`,
       /nested deeper than 64/,
