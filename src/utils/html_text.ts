@@ -26,6 +26,10 @@ const BLOCK_ELEMENTS = new Set(
 /** Stands for a block edge in the text between the two parses; a private-use character no passage means. */
 const BLOCK_EDGE = '\uE000';
 
+// Node's constants by value: the payload check runs in Node, given a DOMParser but no DOM globals.
+const ELEMENT_NODE = 1;
+const TEXT_NODE = 3;
+
 /** The text content of a node, with a block edge mark at each side of every block element. */
 function markedTextOf(root: Node): string {
   const pieces: string[] = [];
@@ -35,9 +39,9 @@ function markedTextOf(root: Node): string {
     const next = pending.pop() as Node | typeof BLOCK_EDGE;
     if (next === BLOCK_EDGE) {
       pieces.push(BLOCK_EDGE);
-    } else if (next.nodeType === Node.TEXT_NODE) {
+    } else if (next.nodeType === TEXT_NODE) {
       pieces.push((next as Text).data);
-    } else if (next.nodeType === Node.ELEMENT_NODE) {
+    } else if (next.nodeType === ELEMENT_NODE) {
       const isBlock = BLOCK_ELEMENTS.has((next as Element).tagName.toUpperCase());
       if (isBlock) pending.push(BLOCK_EDGE);
       for (let child = next.lastChild; child !== null; child = child.previousSibling) pending.push(child);
