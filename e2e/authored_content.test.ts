@@ -4,7 +4,7 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PHONE } from './fixtures/browser';
+import { PHONE, screenshot } from './fixtures/browser';
 import { expectCleanRun } from './fixtures/clean_run';
 import { loadPayload, PRACTICE_PAYLOADS, variantText, withServerOrigin } from './fixtures/payloads';
 import { setUpPostingSession } from './fixtures/posting_session';
@@ -22,8 +22,10 @@ import {
   answerAllQuestions,
   button,
   launchToInstructions,
+  overflowsSideways,
   proceedToReading,
   SPEED_READING_ONE_HASHES,
+  waitForScreenSettled,
 } from './fixtures/speed_reading_one_steps';
 import { HOME_HASHES, performHttpRequest, TestHost } from './fixtures/test_host';
 
@@ -133,4 +135,85 @@ describe('an exercise without questions', () => {
       });
     },
   );
+});
+
+const DEVANAGARI =
+  '<p>भारत एक विशाल देश है। यहाँ अनेक भाषाएँ बोली जाती हैं और हर भाषा का अपना साहित्य है।</p><p>Options may hold 日本語 and emoji 📚 too.</p>';
+const RIGHT_TO_LEFT = `<div dir="rtl">${Array.from(
+  { length: 12 },
+  (_, i) => `<p>فقرة ${i + 1}: كان القارب الأخضر يحمل الكتب إلى القرى الصغيرة على ضفاف النهر كل أسبوع.</p>`,
+).join('')}</div>`;
+
+describe('passages in other scripts', () => {
+  it.each([
+    ['Devanagari, Japanese and emoji', DEVANAGARI, 'ltr'],
+    ['right to left', RIGHT_TO_LEFT, 'rtl'],
+  ])('in %s read in their own direction and scroll in the card', async (name, passage, direction) => {
+    const { page, host } = await openModule();
+    const payload = withServerOrigin(loadPayload(PRACTICE_PAYLOADS.Speedreading1), session.server.url);
+    payload.question.questionText.text = passage;
+    await launchToInstructions(host, JSON.stringify(payload));
+    await proceedToReading(host);
+    const text = page
+      .locator('.page:not([inert]) .speed-reading-one__passage p')
+      .filter({ hasText: /\S/ })
+      .first();
+    await text.waitFor();
+    expect(await text.evaluate((element) => getComputedStyle(element).direction)).toBe(direction);
+    if (direction === 'rtl') {
+      // Right-aligned in the card, and the card scrolls down through all of it from the keyboard.
+      const aligned = await text.evaluate((element) => {
+        const card = element.closest('.speed-reading-one__passage') as HTMLElement;
+        return Math.abs(element.getBoundingClientRect().right - card.getBoundingClientRect().right) < 40;
+      });
+      expect(aligned).toBe(true);
+      const scrolled = () =>
+        text.evaluate((element) => {
+          let box: HTMLElement | null = element.parentElement;
+          while (
+            box &&
+            !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')
+          )
+            box = box.parentElement;
+          return box?.scrollTop ?? -1;
+        });
+      await page.locator('.page:not([inert]) .speed-reading-one__passage').focus();
+      await page.keyboard.press('End');
+      await expect.poll(scrolled).toBeGreaterThan(0);
+    }
+    await waitForScreenSettled(page);
+    await screenshot(page, `authored-${name.replaceAll(/\W+/g, '-')}`);
+    expect(await overflowsSideways(page)).toBe(false);
+    expectCleanRun(host);
+  });
+});
+
+describe('a right-to-left passage in Scanning', () => {
+  it('lays its words out from the right, in reading order', async () => {
+    const { page, host } = await openModule();
+    const text = variantText(
+      PRACTICE_PAYLOADS.Scanning,
+      (payload) => {
+        payload.question.questionText.text = RIGHT_TO_LEFT;
+        payload.question.subActivityQuestions.splice(1);
+      },
+      session.server.url,
+    );
+    expect(await host.launch(text)).toMatchObject({ kind: 'result' });
+    await host.waitForHash(SCANNING_HASHES.instructions);
+    await button(page, 'Proceed').click();
+    await host.waitForHash(SCANNING_HASHES.readingTime);
+    await page.clock.pauseAt(TOOL_BEGINS);
+    await button(page, 'Proceed').click();
+    await waitForTopPage(page, SCANNING_ROUTES.tool);
+    await page.clock.runFor(COVER_MS + 1000);
+    // The first word of the passage sits to the right of the second.
+    const first = await word(page, 'فقرة').first().boundingBox();
+    const second = await word(page, '1:').boundingBox();
+    expect(first && second && first.x > second.x).toBe(true);
+    await page.clock.resume();
+    await waitForScreenSettled(page);
+    await screenshot(page, 'authored-scanning-right-to-left');
+    expect(await overflowsSideways(page)).toBe(false);
+  });
 });

@@ -172,8 +172,10 @@ export const ScanningPassage = memo(function ScanningPassage({
             className={scrollClass}
             active={isPassageHidden}
           >
+            {/* The words are plain text, their markup's dir gone: a right-to-left passage sets its own direction. */}
             <section
               className="scanning-passage__text"
+              dir="auto"
               aria-label="Passage"
               onKeyDown={onKeyDown}
               onFocus={onFocus}
