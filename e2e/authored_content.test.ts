@@ -45,6 +45,17 @@ async function openModule(): Promise<{ page: Page; host: TestHost }> {
   return { page, host };
 }
 
+/** Launches Scanning and goes over its instructions and reading time to the tool, clock paused. */
+async function launchScanningTool(page: Page, host: TestHost, text: string): Promise<void> {
+  expect(await host.launch(text)).toMatchObject({ kind: 'result' });
+  await host.waitForHash(SCANNING_HASHES.instructions);
+  await button(page, 'Proceed').click();
+  await host.waitForHash(SCANNING_HASHES.readingTime);
+  await page.clock.pauseAt(TOOL_BEGINS);
+  await button(page, 'Proceed').click();
+  await waitForTopPage(page, SCANNING_ROUTES.tool);
+}
+
 /** The paragraphs of a passage as most editors write them: `<p>` after `<p>`, nothing between. */
 function adjacentParagraphs(passage: string): string {
   const paragraphs = passage.includes('</p>') ? passage.split(/<\/p>\s*<p>/) : passage.split(/\n\n/);
@@ -64,13 +75,7 @@ describe('a passage whose paragraphs touch', () => {
       session.server.url,
     );
     expect(text).toContain('evening.</p><p>The boat');
-    expect(await host.launch(text)).toMatchObject({ kind: 'result' });
-    await host.waitForHash(SCANNING_HASHES.instructions);
-    await button(page, 'Proceed').click();
-    await host.waitForHash(SCANNING_HASHES.readingTime);
-    await page.clock.pauseAt(TOOL_BEGINS);
-    await button(page, 'Proceed').click();
-    await waitForTopPage(page, SCANNING_ROUTES.tool);
+    await launchScanningTool(page, host, text);
 
     await page.clock.runFor(COVER_MS + 1000);
     // The words on either side of the paragraph end are words of their own.
@@ -199,13 +204,7 @@ describe('a right-to-left passage in Scanning', () => {
       },
       session.server.url,
     );
-    expect(await host.launch(text)).toMatchObject({ kind: 'result' });
-    await host.waitForHash(SCANNING_HASHES.instructions);
-    await button(page, 'Proceed').click();
-    await host.waitForHash(SCANNING_HASHES.readingTime);
-    await page.clock.pauseAt(TOOL_BEGINS);
-    await button(page, 'Proceed').click();
-    await waitForTopPage(page, SCANNING_ROUTES.tool);
+    await launchScanningTool(page, host, text);
     await page.clock.runFor(COVER_MS + 1000);
     // The first word of the passage sits to the right of the second.
     const first = await word(page, 'فقرة').first().boundingBox();
