@@ -37,6 +37,9 @@ async function main() {
     console.error('Usage: npm run validate -- FILE… (launch payload JSON files)');
     process.exit(2);
   }
+  // Scanning's answer ranges are checked against the passage's words, which come from an HTML parse.
+  const { JSDOM } = await import('jsdom');
+  globalThis.DOMParser ??= new JSDOM('').window.DOMParser;
   const code = await bundlePayloadCheck();
   const { checkLaunchPayload } = await import(
     `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`

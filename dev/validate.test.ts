@@ -3,7 +3,7 @@
 // an exit status that a script can test.
 
 import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -55,8 +55,26 @@ describe('npm run validate', () => {
       `${noTool}: 1 problem`,
       '  The launch payload has question.layout "Skim", which names no tool; it must be one of "Speedreading1", "Speedreading2", "Fixation", "Skimming", "Scanning", "Listening"',
       `${notJson}: 1 problem`,
-      '  The launch payload is not valid JSON',
+      '  The launch payload is not valid JSON (line 1, column 39)',
     ]);
+    expect(run.status).toBe(1);
+  }, 30_000);
+
+  it('refuses content no learner can win, with what the learner would meet, and accepts every sample', async () => {
+    const scanning = JSON.parse(readFileSync('dev/payloads/scanning_practice.json', 'utf8'));
+    scanning.question.subActivityQuestions[0].answerOptions[0].text = '400-401';
+    const unwinnable = payloadFile('unwinnable.json', scanning);
+    const samples = readdirSync('dev/payloads')
+      .filter((name) => name.endsWith('.json') && name !== 'index.json')
+      .map((name) => `dev/payloads/${name}`);
+    const run = await validate(unwinnable, ...samples);
+    const lines = run.stdout.trim().split('\n');
+    expect(lines.slice(0, 2)).toEqual([
+      `${unwinnable}: 1 problem`,
+      `  question.subActivityQuestions[0].answerOptions[0].text: "400-401" reaches past the passage's 86 words; no tap can find it, so the question can only time out`,
+    ]);
+    expect(lines.slice(2)).toHaveLength(samples.length);
+    for (const line of lines.slice(2)) expect(line).toMatch(/: ok, opens /);
     expect(run.status).toBe(1);
   }, 30_000);
 

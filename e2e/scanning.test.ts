@@ -262,7 +262,7 @@ describe('a hostile passage', () => {
     await button(page, 'Proceed').click();
     await host.waitForHash(SCANNING_HASHES.readingTime);
     const reading = page.locator('.page:not([inert]) .scanning-reading__text');
-    await reading.getByText('Plain start.An image sits here.', { exact: false }).waitFor();
+    await reading.getByText('An image sits here.', { exact: false }).waitFor();
     expect(await reading.textContent()).not.toMatch(/<|onerror|href/);
 
     await page.clock.pauseAt(TOOL_BEGINS);
@@ -283,7 +283,7 @@ describe('a hostile passage', () => {
         ).length,
         words: [...element.querySelectorAll('button')].map((child) => child.textContent?.trim()).slice(0, 4),
       })),
-    ).toEqual({ elements: 0, words: ['Plain', 'start.An', 'image', 'sits'] });
+    ).toEqual({ elements: 0, words: ['Plain', 'start.', 'An', 'image'] });
     expect(await host.hash()).toBe(SCANNING_HASHES.tool);
     expectCleanRun(host);
   });

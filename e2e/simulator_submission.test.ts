@@ -9,6 +9,7 @@ import { screenshot, type Viewport } from './fixtures/browser';
 import { setUpE2eSession } from './fixtures/e2e_session';
 import {
   runSpeedReadingOne,
+  SAMPLE_WORDS_PER_MINUTE,
   sampleAttemptBody,
   sampleResult,
   sampleRun,
@@ -64,7 +65,7 @@ describe('a Speed Reading One run in the host simulator', () => {
     // The simulator lists the attempt once the module has told it with "onUpdateAttemptStatus".
     const rows = page.locator('#attempts tr[data-attempt-id="9001"]');
     await expect.poll(() => rows.count()).toBe(before + 1);
-    expect(await rows.first().textContent()).toContain('score 2, 180 wpm');
+    expect(await rows.first().textContent()).toContain(`score 2, ${SAMPLE_WORDS_PER_MINUTE} wpm`);
 
     const log = page.locator('#message-log');
     expect(await log.locator('li[data-method="onUpdateAttemptStatus"]').count()).toBe(1);

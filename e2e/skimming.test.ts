@@ -123,24 +123,25 @@ describe.each(SIZES)('at %s', (size, viewport) => {
 });
 
 describe('the system back action', () => {
-  it('on the tool screen steps back to the home screen without telling the host, and stops the countdown', async () => {
+  it('on the tool screen, with no page to step back to, closes the module through the host and stops the countdown', async () => {
     const { page, host } = await openModule();
     await launchToInstructions(host, JSON.stringify(skimmingPayload()));
     await page.clock.pauseAt(TOOL_OPENS);
     await proceedToTool(host);
     await page.clock.runFor(5000);
 
+    const since = host.mark();
     await page.goBack();
-    await host.waitForReady();
-    expect(HOME_HASHES).toContain(await host.hash());
+    await host.waitForExitHome(since);
     expect(host.consoleLines).toContain('Handle back is called');
-    expect(host.consoleLines).not.toContain('Mobile navigation called');
+    expect(host.consoleLines).toContain('Mobile navigation called');
+    expect(host.calls('onToolsClose')).toHaveLength(1);
     expect(await page.getByRole('timer').count()).toBe(0);
 
     // The countdown is gone with its screen: nothing opens the questions later.
     await page.clock.runFor(60_000);
     expect(HOME_HASHES).toContain(await host.hash());
-    expect(host.calls('onToolsClose')).toEqual([]);
+    expect(host.calls('onToolsClose')).toHaveLength(1);
 
     // The module is ready for the next launch.
     await launchToInstructions(host, JSON.stringify(skimmingPayload()));

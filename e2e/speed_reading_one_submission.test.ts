@@ -181,7 +181,9 @@ describe.each(SIZES)('at %s', (size, viewport) => {
 
       const alert = result.getByRole('alert');
       await alert.waitFor({ timeout: 15_000 });
-      expect(await alert.textContent()).toBe('Exception: The attempt store is down');
+      expect(await alert.textContent()).toBe(
+        'Your result could not be sent; press Retry to try again.Exception: The attempt store is down',
+      );
       await waitForSettled(page);
       await screenshot(page, `sr1-failure-${size}-${client}-failure`);
       expect(host.calls('onUpdateAttemptStatus')).toEqual([]);

@@ -25,7 +25,9 @@ function renderModule(bridge: HostBridge): PageStackNavigator {
   return navigator;
 }
 
-const skimming = JSON.stringify({ question: { layout: 'Skimming' } });
+const skimming = JSON.stringify({
+  question: { layout: 'Skimming', subActivityQuestions: [{ id: 'q1', answerOptions: [] }] },
+});
 
 describe('HomePage', () => {
   let host: FakeHost;
@@ -82,6 +84,28 @@ describe('HomePage', () => {
       expect(navigator.stack.map((page) => page.route.name)).toEqual(['Skimming']);
     },
   );
+
+  it.each([
+    ['an empty question list', []],
+    ['no question list', undefined],
+  ])('refuses a tool launch with %s, naming the key, and stays ready', async (_, subActivityQuestions) => {
+    const navigator = renderModule(host.bridge);
+    const reply = await host.launch(
+      JSON.stringify({ question: { layout: 'Fixation', subActivityQuestions } }),
+    );
+    expect(reply).toEqual({
+      kind: 'error',
+      id: expect.any(String),
+      code: 'INVALID_PAYLOAD',
+      message:
+        'question.subActivityQuestions: the exercise has no questions; every tool ends in at least one',
+      details: null,
+    });
+    expect(navigator.stack.map((page) => page.route.name)).toEqual(['HomeScreen']);
+    await act(async () => {
+      await expect(host.launch(skimming)).resolves.toMatchObject({ kind: 'result' });
+    });
+  });
 
   it('refuses a launch while no home screen is shown, and takes one again after the exit', async () => {
     const navigator = renderModule(host.bridge);

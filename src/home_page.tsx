@@ -55,7 +55,7 @@ export function _handleNavigation(
     launch = decodeLaunch(payloadText);
   } catch (error) {
     // The module stays on the home screen; the host learns the launch was refused.
-    const message = describeDecodeError(error);
+    const message = describeDecodeError(error, payloadText);
     console.log(message);
     throw new PlatformException('INVALID_PAYLOAD', message, null);
   }

@@ -1,15 +1,27 @@
 import { decodeLaunch, rebuildPreviousAttempt } from './home_page_dispatch';
 import { decodingProblems } from './model/json_decoding';
 import { PayloadDepthError } from './model/json_depth';
+import { jsonErrorPosition } from './model/json_syntax';
 import { questionsDataSchema } from './model/questions_data';
 import { layoutRefusal, TOOL_LAYOUTS, type ToolLayout } from './tool_layouts';
+import { unwinnableContent } from './unwinnable_content';
 
-/** What a launch of a payload would do: the screen it opens, or every reason it would be turned away. */
+/**
+ * What a launch of a payload would do: the screen it opens, or every reason it would be turned away
+ * or could not be won.
+ */
 export type LaunchCheck = { ok: true; layout: string; opens: string } | { ok: false; problems: string[] };
 
-/** JSON.parse quotes part of the text in its message, and payloads carry a cookie: never echo it. */
-export function describeDecodeError(error: unknown): string {
-  if (error instanceof SyntaxError) return 'The launch payload is not valid JSON';
+/**
+ * The line a refused launch prints. JSON.parse quotes part of the text in its message, and
+ * payloads carry a cookie: never echo it; name where the text stops being JSON instead.
+ */
+export function describeDecodeError(error: unknown, payloadText?: string): string {
+  if (error instanceof SyntaxError) {
+    const position = payloadText === undefined ? null : jsonErrorPosition(payloadText);
+    const where = position ? ` (line ${position.line}, column ${position.column})` : '';
+    return `The launch payload is not valid JSON${where}`;
+  }
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -32,18 +44,25 @@ export function checkLaunchPayload(payloadText: string): LaunchCheck {
   const refusal = layoutRefusal(layout);
   if (refusal !== null) return { ok: false, problems: [refusal] };
   const tool = TOOL_LAYOUTS[layout as ToolLayout];
-  if (attemptText === '') return { ok: true, layout, opens: `${tool}: its instructions` };
-  try {
-    rebuildPreviousAttempt(attemptText, model);
-  } catch (error) {
-    return { ok: false, problems: [`attemptData.userAttempt: ${String(error)}`] };
+  // The launch accepts such content; an author's check refuses it.
+  const problems = unwinnableContent(model, layout as ToolLayout, JSON.parse(payloadText));
+  if (attemptText !== '') {
+    try {
+      rebuildPreviousAttempt(attemptText, model);
+    } catch (error) {
+      problems.push(`attemptData.userAttempt: ${String(error)}`);
+    }
   }
-  return { ok: true, layout, opens: `${tool}: the result of the previous attempt` };
+  if (problems.length > 0) return { ok: false, problems };
+  const opens = attemptText === '' ? 'its instructions' : 'the result of the previous attempt';
+  return { ok: true, layout, opens: `${tool}: ${opens}` };
 }
 
 function allDecodingProblems(payloadText: string, error: unknown): string[] {
   // Text that is no JSON, or too deep for the decoders to walk, has that one problem.
-  if (error instanceof SyntaxError || error instanceof PayloadDepthError) return [describeDecodeError(error)];
+  if (error instanceof SyntaxError || error instanceof PayloadDepthError) {
+    return [describeDecodeError(error, payloadText)];
+  }
   const problems = decodingProblems(questionsDataSchema, JSON.parse(payloadText));
   // Decoding passed: the parser's own check (a percentage without all three values) refused it.
   return problems.length > 0 ? problems : [describeDecodeError(error)];

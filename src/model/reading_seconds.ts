@@ -2,7 +2,7 @@
 export const DEFAULT_READING_SECONDS = 30;
 
 // Whole or decimal seconds, optionally signed; nothing else (no hex, exponents or units).
-const DECIMAL_SECONDS = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+export const DECIMAL_SECONDS = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 /**
  * The countdown's start in whole seconds from the exercise's reading time text. A fraction is

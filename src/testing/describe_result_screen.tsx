@@ -147,7 +147,9 @@ export function describeResultScreen(tool: ResultScreenCase): void {
         futureResult({ status: 'error', data: undefined, errorText: 'Exception: Database down', retry }),
       );
       open(exerciseOf(2, 3));
-      expect(screen.getByRole('alert')).toHaveTextContent(/^Exception: Database down$/);
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        /^Your result could not be sent; press Retry to try again\.Exception: Database down$/,
+      );
       expect(screen.getByRole('alert')).toHaveStyle({ color: tool.failureTextColor });
       expect(screen.queryByText('Score:')).not.toBeInTheDocument();
       expect(screen.queryByRole('button', { name: 'Try Again' })).not.toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countWords, plainTextOfHtml, renameStyleAttributes } from './html_text';
+import { countWords, passagePlainText, plainTextOfHtml, renameStyleAttributes } from './html_text';
 
 describe('plainTextOfHtml', () => {
   it.each([
@@ -11,6 +11,46 @@ describe('plainTextOfHtml', () => {
     ['', ''],
   ])('turns %j into %j', (html, expected) => {
     expect(plainTextOfHtml(html)).toBe(expected);
+  });
+});
+
+describe('plainTextOfHtml at block edges', () => {
+  it.each([
+    [
+      'adjacent paragraphs',
+      '<p>old.</p><p>Certainly not.</p>',
+      'old. Certainly not.',
+      'old.\n\nCertainly not.',
+    ],
+    [
+      'white space between blocks is part of the edge',
+      '<p>six.</p>\n\n<p>Seven</p>',
+      'six. Seven',
+      'six.\n\nSeven',
+    ],
+    ['a line break', 'one<br>two<br/>three', 'one two three', 'one\n\ntwo\n\nthree'],
+    ['list items', '<ul><li>tea</li><li>milk</li></ul>', 'tea milk', 'tea\n\nmilk'],
+    ['a heading and a div', '<h2>Title</h2><div>Body</div>', 'Title Body', 'Title\n\nBody'],
+    [
+      'table cells',
+      '<table><tr><td>a</td><td>b</td></tr><tr><th>c</th></tr></table>',
+      'a b c',
+      'a\n\nb\n\nc',
+    ],
+    ['nested blocks give one edge', '<div><p>a</p></div><div><p>b</p></div>', 'a b', 'a\n\nb'],
+    ['inline markup joins nothing', '<p>un<b>break</b>able</p>', 'unbreakable', 'unbreakable'],
+    ['blanks at a block edge are no word', '<p> a </p><p>b</p>', 'a b', 'a\n\nb'],
+    ['an empty block', '<p>a</p><p></p><p>b</p>', 'a b', 'a\n\nb'],
+    ['escaped blocks count too', '&lt;p&gt;one&lt;/p&gt;&lt;p&gt;two&lt;/p&gt;', 'one two', 'one\n\ntwo'],
+    ['text without blocks keeps its spacing', 'two  blanks\nline', 'two  blanks\nline', 'two  blanks\nline'],
+    ['blanks inside a block are kept', '<p>two  blanks</p>', 'two  blanks', 'two  blanks'],
+  ])('%s', (_, html, withBlanks, withParagraphs) => {
+    expect(plainTextOfHtml(html)).toBe(withBlanks);
+    expect(plainTextOfHtml(html, '\n\n')).toBe(withParagraphs);
+  });
+
+  it('counts the words of adjacent paragraphs apart, as a reader sees them', () => {
+    expect(countWords(passagePlainText('<p>He was old.</p><p>Certainly he was.</p>'))).toBe(6);
   });
 });
 

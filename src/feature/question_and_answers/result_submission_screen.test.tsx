@@ -58,7 +58,13 @@ it('keeps the learner on a failed post until "Retry" stores the same attempt', a
   const exercise = finishedExercise({ right: 2, total: 3 });
   const first = render(view(exercise));
   expect(screen.getByRole('img', { name: 'Loading' })).toBeInTheDocument();
-  expect(await screen.findByRole('alert')).toHaveTextContent(/^Exception: Database down$/);
+  const alert = await screen.findByRole('alert');
+  // A plain sentence first; the transport's own words after it, smaller.
+  expect(alert.firstElementChild).toHaveTextContent(
+    /^Your result could not be sent; press Retry to try again\.$/,
+  );
+  expect(alert.lastElementChild).toHaveTextContent(/^Exception: Database down$/);
+  expect(alert.lastElementChild).toHaveClass('result-failure__text');
 
   // Coming back to the screen shows the same failure without posting again.
   first.unmount();

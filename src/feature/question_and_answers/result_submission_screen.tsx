@@ -12,6 +12,9 @@ import './result_screen.css';
 
 export const SAVED_ON_DEVICE_TEXT = 'Your attempt is saved on this device and will be sent next time.';
 
+/** What a learner reads first when the post failed; the error's own text follows, smaller, for support. */
+export const NOT_SENT_TEXT = 'Your result could not be sent; press Retry to try again.';
+
 export interface SubmittingResultScreenProps {
   exercise: ComprehensionQuestion;
   decisionLog: DecisionLog;
@@ -58,9 +61,10 @@ export function SubmittingResultScreen({
     case 'failed': {
       const failure = renderFrame(
         <div className={centreFailure ? 'result-failure' : 'result-failure result-failure--top'}>
-          <p className="result-failure__text" role="alert" style={{ color: failureTextColor }}>
-            {view.text}
-          </p>
+          <div className="result-failure__message" role="alert" style={{ color: failureTextColor }}>
+            <p className="result-failure__lead">{NOT_SENT_TEXT}</p>
+            {view.text !== '' && <p className="result-failure__text">{view.text}</p>}
+          </div>
           {result.savedOnDevice && (
             <p className="result-failure__saved" role="status" style={{ color: failureTextColor }}>
               {SAVED_ON_DEVICE_TEXT}

@@ -149,7 +149,7 @@ describe('ToolScanning', () => {
       within(passage)
         .getAllByRole('button')
         .map((button) => button.textContent),
-    ).toEqual(['Tea ', 'at ', 'noongo']);
+    ).toEqual(['Tea ', 'at ', 'noon ', 'go']);
     expect(passage.querySelector('img, a, b, script')).toBeNull();
     expect(ran).not.toHaveBeenCalled();
   });

@@ -39,6 +39,24 @@ describe('splitPassageWords', () => {
   });
 });
 
+describe('passageWords at block edges', () => {
+  it('numbers the words of adjacent paragraphs apart, as the authors guide counts them', () => {
+    const words = passageWords('<p>Gates open at nine.</p><p>Tickets cost <b>five</b> pounds.</p>');
+    expect(words.map((word) => word.trim())).toEqual([
+      'Gates',
+      'open',
+      'at',
+      'nine.',
+      'Tickets',
+      'cost',
+      'five',
+      'pounds.',
+    ]);
+    // The paragraph's end shows as one.
+    expect(words[3]).toBe('nine.\n\n ');
+  });
+});
+
 describe('parseWordRange', () => {
   it.each([
     ['36-38', { start: 36, end: 38 }],

@@ -1,11 +1,14 @@
-import { passagePlainText } from '@/utils/html_text';
+import { passageParagraphText } from '@/utils/html_text';
 
 /** Appended to the word that closes a paragraph (a run of two or more white-space characters). */
 export const PARAGRAPH_BREAK = '\n\n';
 
-/** The passage's plain text: markup dropped and character references decoded, twice over. */
+/**
+ * The passage's plain text: markup dropped and character references decoded, twice over; a
+ * paragraph break wherever one block of the markup ends and the next begins.
+ */
 export function parseHtmlString(html: string): string {
-  return passagePlainText(html.trim());
+  return passageParagraphText(html.trim());
 }
 
 /**

@@ -153,12 +153,15 @@ describe('Skimming', () => {
       expect(replace).not.toHaveBeenCalled();
     });
 
-    it('shows the home screen when the tool is the only page, and leaves no countdown running', () => {
+    it('exits the module when the tool is the only page, and leaves no countdown running', () => {
       const close = vi.spyOn(MobileNavigator.prototype, 'invokeModuleClose');
       const { navigator, unmount } = renderTool(exerciseWith());
       navigator.handleSystemBack();
+      // Home alone would be a blank view: the host is asked to close the module.
       expect(navigator.stack.map((page) => page.route.name)).toEqual(['HomeScreen']);
-      expect(close).not.toHaveBeenCalled();
+      expect(console.log).toHaveBeenCalledWith('Handle back is called');
+      expect(console.log).toHaveBeenCalledWith('Mobile navigation called');
+      expect(close).toHaveBeenCalledTimes(1);
       unmount();
       expect(vi.getTimerCount()).toBe(0);
     });

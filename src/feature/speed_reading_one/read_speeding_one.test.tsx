@@ -74,8 +74,8 @@ describe('ReadSpeedingOne', () => {
     renderTool(exercise);
     advanceSeconds(60);
     fireEvent.click(screen.getByRole('button', { name: 'Proceed' }));
-    // "one two threefour": the paragraphs join without a blank.
-    expect(exercise.wordsPerMinute).toBe(3);
+    // "one two three four": the end of a paragraph ends its last word.
+    expect(exercise.wordsPerMinute).toBe(4);
   });
 
   it('stores 0 when "Proceed" comes within the first second', () => {

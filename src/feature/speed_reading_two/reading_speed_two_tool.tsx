@@ -17,6 +17,8 @@ const FIVE_WORD_GROUPS: PacedGrouping<string> = {
     <div className="speed-reading-two__group-area">
       <p
         className="speed-reading-two__group"
+        // Plain words, their markup's dir gone: a right-to-left passage reads in its own direction.
+        dir="auto"
         style={{ color: SpeedReadingTwoColors.runningTextColor }}
         data-testid="shown-group"
       >

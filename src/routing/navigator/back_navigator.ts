@@ -22,9 +22,14 @@ export class BackNavigator {
     }
   }
 
-  /** Steps back inside the module only; the host is not told. */
+  /**
+   * Steps back inside the module; the host is not told. With no page below to step back to, the
+   * only way back is out: the home screen shows nothing, so the learner would face a blank view
+   * that a host which launches once never fills. That back exits the module instead.
+   */
   handleBack(navigator: PageStackNavigator): void {
     console.log('Handle back is called');
-    goBack(navigator);
+    if (navigator.canPop()) navigator.pop();
+    else this.handleExit(navigator);
   }
 }

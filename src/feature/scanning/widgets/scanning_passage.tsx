@@ -169,8 +169,10 @@ export const ScanningPassage = memo(function ScanningPassage({
               WebKit left every paragraph undrawn once the thumb was taken down as the cover lifted.
               A tap's recolouring is not watched by it, so it costs the tap nothing. */}
           <CustomScrollBar controller={passageScrollController} className={scrollClass}>
+            {/* The words are plain text, their markup's dir gone: a right-to-left passage sets its own direction. */}
             <section
               className="scanning-passage__text"
+              dir="auto"
               aria-label="Passage"
               onKeyDown={onKeyDown}
               onFocus={onFocus}

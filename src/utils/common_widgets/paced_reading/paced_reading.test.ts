@@ -36,10 +36,12 @@ describe('progressShare', () => {
 
 describe('passageWords', () => {
   it('splits the plain text at every single blank; double blanks leave an empty word, line ends stay', () => {
-    expect(passageWords('<p>One  <b>two</b></p>\n<p>three four</p>')).toEqual([
+    expect(passageWords('<p>One  <b>two</b> a\nb</p>\n<p>three four</p>')).toEqual([
       'One',
       '',
-      'two\nthree',
+      'two',
+      'a\nb',
+      'three',
       'four',
     ]);
   });

@@ -22,7 +22,8 @@ export function progressShare(progress: number): number {
 
 /**
  * The words of a passage: its plain text split at every single blank. Two blanks in a row leave
- * an empty word, line ends do not split, and a passage without text is one empty word.
+ * an empty word, line ends inside a block do not split (a block's edge does), and a passage
+ * without text is one empty word.
  */
 export function passageWords(html: string): string[] {
   return passagePlainText(html).split(' ');
