@@ -44,7 +44,9 @@ describe('ToolScanning', () => {
     );
     expect(container.querySelector('.question-number')?.textContent).toBe('Question: 1/2');
     expect(screen.getByRole('timer')).toHaveTextContent('00:15');
-    expect(screen.getByRole('heading', { name: 'Where are words three to five?' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { name: 'Finding words – Scanning. Where are words three to five?' }),
+    ).toBeInTheDocument();
     expect(screen.getByTestId('passage-cover')).toBeInTheDocument();
     expect(word('w1')).toHaveAttribute('aria-disabled', 'true');
     expect(within(screen.getByRole('region', { name: 'Passage' })).getAllByRole('button')).toHaveLength(12);
@@ -82,7 +84,9 @@ describe('ToolScanning', () => {
       'normal',
     ]);
     advance(1000);
-    expect(screen.getByRole('heading', { name: 'Where is word ten?' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { name: 'Finding words – Scanning. Where is word ten?' }),
+    ).toBeInTheDocument();
     expect(screen.getByTestId('passage-cover')).toBeInTheDocument();
     expect(screen.getByRole('timer')).toHaveTextContent('00:15');
   });
