@@ -91,12 +91,18 @@ describe('ToolScanning', () => {
     expect(screen.getByRole('timer')).toHaveTextContent('00:15');
   });
 
-  it('says each question as its cover begins and what each tap came to, in the status region', () => {
+  it('says each question as its cover begins, when its passage opens and what each tap came to, in the status region', () => {
     render(<LiveAnnouncer />);
     renderTool();
     const status = screen.getByRole('status');
     expect(status).toHaveTextContent('Question 1 of 2: Where are words three to five?');
-    advance(UNCOVER_MS);
+    advance(UNCOVER_MS - 1);
+    expect(status).toHaveTextContent('Question 1 of 2: Where are words three to five?');
+    advance(1);
+    // The cover lifts and the countdown starts: said once, as it happens.
+    expect(status).toHaveTextContent('The passage is open. 15 seconds to find the answer.');
+    advance(3000);
+    expect(status.children).toHaveLength(1);
     fireEvent.click(word('w7'));
     expect(status).toHaveTextContent('Not there: w5 w6 w7 w8 w9.');
     advance(1000);
