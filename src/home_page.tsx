@@ -8,6 +8,7 @@ import { PlatformException } from './host/platform_exception';
 import { describeDecodeError } from './launch_check';
 import type { PageStackNavigator } from './routing/navigator/navigator';
 import { useNavigator } from './routing/navigator/navigator_context';
+import { MODULE_TITLE } from './routing/navigator/page_title';
 
 export const LAUNCH_CHANNEL = 'com.app/communicationChannel';
 
@@ -16,7 +17,12 @@ export function HomePage() {
   const navigator = useNavigator();
   const bridge = useHostBridge();
   useEffect(() => listenForNavigationDeepLink(navigator, bridge), [navigator, bridge]);
-  return <HomeLauncherGrid />;
+  // The page's landmark, though it shows nothing a learner can use: the grid is for developers only.
+  return (
+    <main aria-label={MODULE_TITLE}>
+      <HomeLauncherGrid />
+    </main>
+  );
 }
 
 /** Installs the launch handler (replacing any earlier one) and tells the host it may launch. */

@@ -8,6 +8,7 @@ import { AppRouter, loadLaterScreens, ROUTES } from './routing/app_router';
 import { initialRouteName, installHistoryGuard } from './routing/navigator/history_guard';
 import { NavigatorProvider } from './routing/navigator/navigator_context';
 import { PageStackView } from './routing/navigator/page_stack_view';
+import { mirrorDocumentTitle } from './routing/navigator/page_title';
 import { loadSamplePayload } from './sample_payload_loader';
 import { LiveAnnouncer } from './utils/common_widgets/announcer/live_announcer';
 import { assetImage } from './utils/common_widgets/pictures/asset_images';
@@ -19,8 +20,6 @@ import '@fontsource/lato/700.css';
 import 'virtual:orvenna-theme.css';
 import './orvenna_app.css';
 import './focus_ring.css';
-
-export const APP_TITLE = 'Orvenna';
 
 /**
  * The pictures every instruction screen shows: the robot and its light. Each is an SVG drawing, a
@@ -64,6 +63,7 @@ export function OrvennaApp({ queryClient, bridge }: { queryClient: QueryClient; 
     new AppRouter().getRouter(initialRouteName(ROUTES, window.location.hash)),
   );
   useEffect(() => installHistoryGuard(navigator), [navigator]);
+  useEffect(() => mirrorDocumentTitle(navigator), [navigator]);
   useEffect(() => observeQueryCache(queryClient.getQueryCache()), [queryClient]);
   // After the home screen's own effect has told the host it is ready. The pictures that the first
   // launch's screen shows whatever the tool are asked for at once: the host's launch follows the ready
@@ -87,7 +87,6 @@ export function OrvennaApp({ queryClient, bridge }: { queryClient: QueryClient; 
     ]);
   }, []);
   useEffect(() => {
-    document.title = APP_TITLE;
     document.documentElement.lang = 'en-US';
   }, []);
   return (

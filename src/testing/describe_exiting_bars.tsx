@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ComprehensionQuestion, UIChange } from '@/model/comprehension_question';
 import { BackNavigator } from '@/routing/navigator/back_navigator';
+import { pageTitleOf } from '@/routing/navigator/page_title';
 import { renderPage } from './render_page';
 
 export function exerciseWithHeader(headerHasCloseBtn: boolean): ComprehensionQuestion {
@@ -30,13 +31,15 @@ export interface BarCase {
 /** The shared checks of the tool bars that leave the module from their back arrow. */
 export function describeExitingBars(cases: readonly BarCase[]): void {
   describe.each(cases)('$name', ({ build, title, circleColor, iconTint }) => {
-    it('shows the tinted tool icon in its circle, hidden from assistive technology, and the title as heading', () => {
+    it('shows the tinted tool icon in its circle, hidden from assistive technology, and the page and title as heading', () => {
       renderPage(build(exerciseWithHeader(false)));
       const icon = toolIcon();
       expect(icon).toHaveAttribute('aria-hidden', 'true');
       expect(icon).toHaveStyle({ color: iconTint });
       expect(icon.parentElement).toHaveStyle({ backgroundColor: circleColor });
-      expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+      // Drawn on a tool page: the heading says so before the tool's title.
+      const kind = pageTitleOf('SpeedReadOneTool')?.kind;
+      expect(screen.getByRole('heading', { level: 1, name: `${kind} – ${title}` })).toBeInTheDocument();
     });
 
     it('leaves the module from its back arrow', () => {

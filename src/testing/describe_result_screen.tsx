@@ -5,6 +5,7 @@ import type { FeedbackImages } from '@/feature/question_and_answers/result_feedb
 import { SAVED_ON_DEVICE_TEXT } from '@/feature/question_and_answers/result_submission_screen';
 import { type ComprehensionQuestion, UIChange, UserDetails } from '@/model/comprehension_question';
 import { type FutureResult, useFutureResult } from '@/repository/future_result_provider';
+import { documentTitleOf } from '@/routing/navigator/page_title';
 import type { ExerciseRoute, PayloadRoute } from '@/routing/navigator/routes';
 import { assetImage } from '@/utils/common_widgets/pictures/asset_images';
 import { defined } from './defined';
@@ -61,6 +62,9 @@ export function describeResultScreen(tool: ResultScreenCase): void {
     return { navigator, rerender: () => rerenderPage(<tool.Screen exercise={exercise} />) };
   }
 
+  /** The headline's name: the page, the feedback and the score, said together when the page opens. */
+  const headlineName = (feedback: string, score = '') =>
+    `${documentTitleOf(tool.resultRoute)}. ${feedback}${score && ` ${score}`}`;
   const picture = () => screen.getByTestId('feedback-picture').getAttribute('src');
   const lines = () => vi.mocked(console.log).mock.calls.map(([line]) => line);
   /** The `enabled` argument of every call of the hook, each checked to be for this very exercise. */
@@ -85,7 +89,12 @@ export function describeResultScreen(tool: ResultScreenCase): void {
       '%d of %d right (poor 30, average 60): "%s" with its picture',
       (right, total, headline, image, robot) => {
         open(exerciseOf(right, total));
-        expect(screen.getByRole('heading', { name: headline })).toBeInTheDocument();
+        const percent = Math.trunc((right * 100) / total);
+        expect(
+          screen.getByRole('heading', {
+            name: headlineName(headline, `Score: ${right} of ${total}, ${percent}%`),
+          }),
+        ).toBeInTheDocument();
         expect(picture()).toBe(assetImage(defined(tool.images[image])));
         expect(screen.getByText(robot)).toBeInTheDocument();
         expect(screen.getByText(`${right}/${total}`)).toBeInTheDocument();
@@ -96,7 +105,9 @@ export function describeResultScreen(tool: ResultScreenCase): void {
 
     it('shows a sound result for an exercise without questions or readable thresholds', () => {
       open(exerciseOf(0, 0, { poorPercentage: '', averagePercentage: '6O' }));
-      expect(screen.getByRole('heading', { name: 'Well Done!' })).toBeInTheDocument();
+      expect(
+        screen.getByRole('heading', { name: headlineName('Well Done!', 'Score: 0 of 0, 0%') }),
+      ).toBeInTheDocument();
       expect(screen.getByText('0/0')).toBeInTheDocument();
       expect(screen.getByText('0%')).toBeInTheDocument();
       expect(screen.queryAllByRole('listitem')).toHaveLength(0);
@@ -104,7 +115,9 @@ export function describeResultScreen(tool: ResultScreenCase): void {
 
     it('in assessment mode points to the reports instead of judging', () => {
       open(exerciseOf(3, 3, { mode: 'assessment' }));
-      expect(screen.getByRole('heading', { name: 'View feedback in reports' })).toBeInTheDocument();
+      expect(
+        screen.getByRole('heading', { name: headlineName('View feedback in reports') }),
+      ).toBeInTheDocument();
       expect(screen.getAllByText('View feedback in reports')).toHaveLength(2);
       expect(picture()).toBe(assetImage(tool.images[3]));
       expect(screen.getByText('Your attempt is captured.')).toBeInTheDocument();

@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BotText, ComprehensionQuestion, UIChange } from '@/model/comprehension_question';
 import { BackNavigator } from '@/routing/navigator/back_navigator';
 import { type FakeAudioPlayer, fakeAudioPlayers } from '@/testing/fake_audio_player';
 import { createFakeHost, type FakeHost } from '@/testing/fake_host';
 import { renderPage } from '@/testing/render_page';
+import { announce, LiveAnnouncer } from '@/utils/common_widgets/announcer/live_announcer';
 import { ListeningTool } from './listening_tool';
 import { PlayVoice } from './play_voice';
 import { RECORDING_FAILED_TEXT, RECORDING_STOPPED_TEXT } from './playable_audio_url';
+import { RECORDING_ENDED_TEXT } from './use_recording_end';
 
 const AUDIO = 'https://cdn.example/passage.wav';
 
@@ -101,6 +103,26 @@ describe('ListeningTool', () => {
     fireEvent.click(proceed());
     expect(replace).toHaveBeenCalledExactlyOnceWith('ListeningQuestionsScreen', exercise);
     expect(exercise.audioDuration).toBe('4');
+  });
+
+  it.each([
+    ['on the control', true],
+    ['elsewhere', false],
+  ])('at the end says so once and, with the learner %s, moves on to "Proceed"', (_where, onControl) => {
+    render(<LiveAnnouncer />);
+    act(() => announce(''));
+    const { player } = renderTool(listeningExercise({ audioDuration: '4' }));
+    const back = screen.getByRole('button', { name: 'Back' });
+    (onControl ? control() : back).focus();
+    fireEvent.click(control());
+    const status = screen.getByRole('status');
+    expect(status).toHaveTextContent('');
+    act(() => player.complete());
+    expect(status).toHaveTextContent(RECORDING_ENDED_TEXT);
+    const node = status.firstChild;
+    act(() => player.reportPosition(4_000));
+    expect(status.firstChild).toBe(node);
+    expect(onControl ? proceed() : back).toHaveFocus();
   });
 
   it('takes the player’s length when the model carries none', () => {

@@ -15,6 +15,7 @@ import { createHtmlAudioPlayer } from './html_audio_player';
 import { LISTENING_THEME } from './listening_theme';
 import { PlayVoice } from './play_voice';
 import { useListeningPlayback } from './use_listening_playback';
+import { useRecordingEnd } from './use_recording_end';
 import { ListeningProgress } from './widgets/listening_progress';
 import { PauseButton } from './widgets/pause_button';
 import { PlayAgain } from './widgets/play_again';
@@ -48,6 +49,9 @@ export function ListeningTool({
   const exitModule = useExitModule();
   const { state, tap, stop } = useListeningPlayback(exercise, playVoice, createAudioPlayer);
   const hasLeft = useRef(false);
+  const control = useRef<HTMLButtonElement>(null);
+  const proceedBox = useRef<HTMLDivElement>(null);
+  useRecordingEnd(state.isCompleted, control, proceedBox);
 
   // Every way out: the module's exit first, then the recording stops.
   const exit = useCallback(() => {
@@ -75,6 +79,7 @@ export function ListeningTool({
         <div className="listening-tool__scroll">
           <div className="listening-tool__player">
             <button
+              ref={control}
               type="button"
               className="listening-tool__control"
               aria-label={name}
@@ -91,12 +96,14 @@ export function ListeningTool({
             <RecordingFailure failed={state.isFailed} interrupted={state.isInterrupted} />
           </div>
         </div>
-        <CustomButton
-          onPressed={state.isCompleted ? proceed : undefined}
-          label="Proceed"
-          buttonColor={state.isCompleted ? listeningWhite : listeningProceedFadedColor}
-          labelColor={state.isCompleted ? listeningBlack : listeningProceedLabelFadedColor}
-        />
+        <div ref={proceedBox} className="listening-tool__proceed">
+          <CustomButton
+            onPressed={state.isCompleted ? proceed : undefined}
+            label="Proceed"
+            buttonColor={state.isCompleted ? listeningWhite : listeningProceedFadedColor}
+            labelColor={state.isCompleted ? listeningBlack : listeningProceedLabelFadedColor}
+          />
+        </div>
       </div>
     </ThemedScreenLayout>
   );

@@ -1,7 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import type { ComprehensionQuestion } from '@/model/comprehension_question';
+import { usePageTitle } from '@/routing/navigator/page_title';
 import { assetImage } from '@/utils/common_widgets/pictures/asset_images';
 import { RobotExpandingWidget } from '@/utils/common_widgets/robot/robot_expanding_widget';
+import { scoreFigures, spokenScore } from '@/utils/common_widgets/score/score_figures';
 import { SummaryQuestionsListWidget } from '@/utils/common_widgets/score/widget_summary_question_list';
 import { ChromeColors } from '@/utils/common_widgets/tool_chrome/chrome_colors';
 import { getChatBoxConstraints } from '@/utils/responsive/chat_box_box_constraints';
@@ -41,6 +43,8 @@ export function ResultScreenBodyContent({
   const width = useWindowWidth();
   // Chosen once: the feedback stays as first shown while the learner is on this screen.
   const [{ feedback, robotText }] = useState(() => selectFeedback(exercise, feedbackImages));
+  const pageTitle = usePageTitle();
+  const score = spokenScore(scoreFigures(exercise));
   return (
     <div className="tool-safe-area">
       <div className="tool-stack">
@@ -56,7 +60,16 @@ export function ResultScreenBodyContent({
               alt=""
               data-testid="feedback-picture"
             />
-            <h2 className="result-body__headline" tabIndex={-1} data-page-focus>
+            {/* The focus lands here: its name says the page and the score with the feedback, so the
+                result is heard at once rather than the tool's name again. */}
+            <h2
+              className="result-body__headline"
+              tabIndex={-1}
+              data-page-focus
+              aria-label={[pageTitle && `${pageTitle.kind} – ${pageTitle.tool}.`, feedback.text, score]
+                .filter(Boolean)
+                .join(' ')}
+            >
               {feedback.text}
             </h2>
             <div className="result-body__robot" style={constraintsStyle(getChatBoxConstraints(width))}>

@@ -43,7 +43,8 @@ describe('ResultScreenCommon', () => {
     render(page(finishedExercise({ right: 1, total: 2 })));
     expect(screen.getByText('the top bar')).toBeInTheDocument();
     expect(screen.getByText('the info icon')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Keep Practicing!' })).toBeInTheDocument();
+    // The score is said with the headline, where the focus lands.
+    expect(screen.getByRole('heading', { name: 'Keep Practicing! Score: 1 of 2, 50%' })).toBeInTheDocument();
     expect(screen.getByText('Average attempt.')).toBeInTheDocument();
     const rows = within(screen.getByRole('list', { name: 'Questions' })).getAllByRole('listitem');
     expect(within(defined(rows[0])).getByRole('img', { name: 'Correct' })).toBeInTheDocument();
@@ -62,7 +63,7 @@ describe('ResultScreenCommon', () => {
     const view = render(page(exercise));
     exercise.score = 2;
     view.rerender(page(exercise));
-    expect(screen.getByRole('heading', { name: 'Can Do Better!' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: /^Can Do Better! / })).toBeInTheDocument();
     expect(screen.getByText('Poor attempt.')).toBeInTheDocument();
   });
 });

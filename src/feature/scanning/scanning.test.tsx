@@ -44,7 +44,9 @@ describe('ToolScanning', () => {
     );
     expect(container.querySelector('.question-number')?.textContent).toBe('Question: 1/2');
     expect(screen.getByRole('timer')).toHaveTextContent('00:15');
-    expect(screen.getByRole('heading', { name: 'Where are words three to five?' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { name: 'Finding words – Scanning. Where are words three to five?' }),
+    ).toBeInTheDocument();
     expect(screen.getByTestId('passage-cover')).toBeInTheDocument();
     expect(word('w1')).toHaveAttribute('aria-disabled', 'true');
     expect(within(screen.getByRole('region', { name: 'Passage' })).getAllByRole('button')).toHaveLength(12);
@@ -82,17 +84,25 @@ describe('ToolScanning', () => {
       'normal',
     ]);
     advance(1000);
-    expect(screen.getByRole('heading', { name: 'Where is word ten?' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { name: 'Finding words – Scanning. Where is word ten?' }),
+    ).toBeInTheDocument();
     expect(screen.getByTestId('passage-cover')).toBeInTheDocument();
     expect(screen.getByRole('timer')).toHaveTextContent('00:15');
   });
 
-  it('says each question as its cover begins and what each tap came to, in the status region', () => {
+  it('says each question as its cover begins, when its passage opens and what each tap came to, in the status region', () => {
     render(<LiveAnnouncer />);
     renderTool();
     const status = screen.getByRole('status');
     expect(status).toHaveTextContent('Question 1 of 2: Where are words three to five?');
-    advance(UNCOVER_MS);
+    advance(UNCOVER_MS - 1);
+    expect(status).toHaveTextContent('Question 1 of 2: Where are words three to five?');
+    advance(1);
+    // The cover lifts and the countdown starts: said once, as it happens.
+    expect(status).toHaveTextContent('The passage is open. 15 seconds to find the answer.');
+    advance(3000);
+    expect(status.children).toHaveLength(1);
     fireEvent.click(word('w7'));
     expect(status).toHaveTextContent('Not there: w5 w6 w7 w8 w9.');
     advance(1000);

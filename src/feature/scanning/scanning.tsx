@@ -10,9 +10,14 @@ import { constraintsStyle } from '@/utils/responsive/constraints_style';
 import { getScanningBoxConstraints } from '@/utils/responsive/scanning_box_constraints';
 import { useWindowWidth } from '@/utils/responsive/use_window_width';
 import { animateScrollTop, SCROLL_DURATION_MS, scrollOffsetFor } from './passage_scroll';
-import { outcomeAnnouncement, questionAnnouncement } from './scanning_announcements';
+import { outcomeAnnouncement, passageOpenAnnouncement, questionAnnouncement } from './scanning_announcements';
 import { prepareScanning } from './scanning_preparation';
-import { initialScanningSnapshot, ScanningSession, type ScanningSnapshot } from './scanning_session';
+import {
+  COUNTDOWN_SECONDS,
+  initialScanningSnapshot,
+  ScanningSession,
+  type ScanningSnapshot,
+} from './scanning_session';
 import { SCANNING_THEME, TopBarScanning } from './scanning_theme';
 import { EXACT_LAYOUT_CLASS, type PassagePainter, ScanningPassage } from './widgets/scanning_passage';
 import { ScanningProgressPanel } from './widgets/scanning_progress_panel';
@@ -86,6 +91,12 @@ export function ToolScanning({ exercise }: { exercise: ComprehensionQuestion }) 
       questionAnnouncement(index + 1, preparation.questions.length, preparation.questions[index] ?? ''),
     );
   }, [index, preparation]);
+
+  // And again as its cover lifts and its countdown starts.
+  const passageOpen = !snapshot.isPassageHidden;
+  useEffect(() => {
+    if (passageOpen) announce(passageOpenAnnouncement(COUNTDOWN_SECONDS));
+  }, [passageOpen]);
 
   // Stable, so that a countdown tick leaves the passage alone.
   const onWordTap = useCallback((word: number) => session.current?.evaluateSentenceByWordsRange(word), []);

@@ -1,3 +1,4 @@
+import { spokenDuration } from '@/utils/spoken_duration';
 import type { ScanningOutcome } from './scanning_session';
 
 /** The passage's words from index `first` to `last` (from 0, inclusive), as one line of text. */
@@ -11,6 +12,11 @@ function wordsText(words: readonly string[], first: number, last: number): strin
 /** What a new question says: its number of the total, and its text. */
 export function questionAnnouncement(number: number, total: number, text: string): string {
   return `Question ${number} of ${total}: ${text}`;
+}
+
+/** What the end of a question's cover says: the passage is there to search, against the countdown. */
+export function passageOpenAnnouncement(countdownSeconds: number): string {
+  return `The passage is open. ${spokenDuration(countdownSeconds)} to find the answer.`;
 }
 
 /** What an outcome says: found, with the words; wrong, with the sentence; time-out, with the answer. */

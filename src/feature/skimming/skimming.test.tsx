@@ -78,6 +78,20 @@ describe('Skimming', () => {
     },
   );
 
+  it.each([
+    ['90', 'Skim the passage. You have 1 minute 30 seconds.'],
+    ['5', 'Skim the passage. You have 5 seconds.'],
+  ])('says the time allowed (%s s) once, as the countdown starts', (readingTime, said) => {
+    const { getByRole } = render(<LiveAnnouncer />);
+    act(() => announce(''));
+    renderTool(exerciseWith({ readingTime }));
+    const region = getByRole('status');
+    expect(region).toHaveTextContent(said);
+    const node = region.firstChild;
+    advanceSeconds(2);
+    expect(region.firstChild).toBe(node);
+  });
+
   it("says the time-out in the module's status region as the page changes, and nothing each second", () => {
     const exercise = exerciseWith({ readingTime: '5' });
     const { replace } = renderTool(exercise);

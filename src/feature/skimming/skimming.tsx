@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import type { ComprehensionQuestion } from '@/model/comprehension_question';
 import { readingSecondsOf } from '@/model/reading_seconds';
 import { useNavigator } from '@/routing/navigator/navigator_context';
@@ -8,6 +8,7 @@ import { SanitizedHtml } from '@/utils/common_widgets/passage/sanitized_html';
 import { CustomScrollBar } from '@/utils/common_widgets/scroll/custom_scroll_bar';
 import { ThemedScreenLayout } from '@/utils/common_widgets/tool_chrome/tool_theme';
 import { removeFontTags } from '@/utils/remove_font_tags';
+import { spokenDuration } from '@/utils/spoken_duration';
 import { SkimmingColors } from './skimming_colors';
 import { SKIMMING_THEME } from './skimming_theme';
 import { useSkimmingCountdown } from './use_skimming_countdown';
@@ -29,6 +30,13 @@ export function Skimming({ exercise }: { exercise: ComprehensionQuestion }) {
     announce('Time is up. The questions follow.');
     navigator.replace(QUESTIONS_ROUTE, exercise);
   });
+  // The countdown starts as the screen opens: say how long the learner has, once.
+  const saidTimeAllowed = useRef(false);
+  useEffect(() => {
+    if (saidTimeAllowed.current) return;
+    saidTimeAllowed.current = true;
+    announce(skimmingStartAnnouncement(readingSeconds));
+  }, [readingSeconds]);
   // Unlike the other tools, the system back only steps back inside the module.
   const stepBack = useStepBack();
 
@@ -55,4 +63,9 @@ export function Skimming({ exercise }: { exercise: ComprehensionQuestion }) {
       </div>
     </ThemedScreenLayout>
   );
+}
+
+/** What the screen says as its countdown starts. */
+export function skimmingStartAnnouncement(readingSeconds: number): string {
+  return `Skim the passage. You have ${spokenDuration(readingSeconds)}.`;
 }

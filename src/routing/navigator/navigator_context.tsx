@@ -24,6 +24,11 @@ export function useNavigator(): PageStackNavigator {
   return navigator;
 }
 
+/** The navigator, or null for a view drawn outside one (a view under test). */
+export function useNavigatorIfAny(): PageStackNavigator | null {
+  return useContext(NavigatorContext);
+}
+
 export function usePageKey(): string | null {
   return useContext(PageKeyContext);
 }

@@ -64,6 +64,13 @@ export function AnswerOptionWidget({ state, letter, text, onTap, tool }: AnswerO
           >
             {text}
           </span>
+          {/* The revealed right answer carries no tick (the learner did not choose it): a word says it,
+              so it is not told by colour alone. Heard in the row's description already. */}
+          {state === AnswerWidgetState.correct && (
+            <span className="answer-option__label" aria-hidden="true">
+              Right answer
+            </span>
+          )}
           <span className="answer-option__mark">{correctOrWrong(state, tool)}</span>
         </span>
       </button>

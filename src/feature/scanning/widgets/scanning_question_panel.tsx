@@ -1,5 +1,6 @@
 import scheduleIcon from '@material-symbols/svg-400/rounded/schedule-fill.svg?raw';
 import { ScanningColors } from '@/feature/scanning/scanning_colors';
+import { usePageTitle } from '@/routing/navigator/page_title';
 import { MaterialIcon } from '@/utils/common_widgets/pictures/material_icon';
 import { TintedSvg } from '@/utils/common_widgets/pictures/tinted_svg';
 import { ChromeColors } from '@/utils/common_widgets/tool_chrome/chrome_colors';
@@ -19,6 +20,7 @@ export function ScanningQuestionPanel({
   questionNumber,
   questionText,
 }: ScanningQuestionPanelProps) {
+  const pageTitle = usePageTitle();
   return (
     <section className="scanning-tool__panel scanning-question" aria-label="Question">
       <div className="scanning-countdown">
@@ -43,12 +45,14 @@ export function ScanningQuestionPanel({
         >
           {questionNumber}
         </span>
-        {/* The page's main heading: the focus comes here on arrival and when the cover takes the passage. */}
+        {/* The page's main heading: the focus comes here on arrival and when the cover takes the passage;
+            its name starts with the page's, as every page's focus does. */}
         <h2
           className="scanning-question__text"
           style={{ color: ScanningColors.questionTextColor }}
           tabIndex={-1}
           data-page-focus
+          aria-label={pageTitle ? `${pageTitle.kind} – ${pageTitle.tool}. ${questionText}` : undefined}
         >
           {questionText}
         </h2>

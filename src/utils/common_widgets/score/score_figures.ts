@@ -60,3 +60,9 @@ export function scoreFigures(exercise: ScoredExercise): ScoreFigures {
     band: scoreBand(percentage, exercise.poorPercentage, exercise.averagePercentage),
   };
 }
+
+/** The score as said with the result's headline, in words; nothing in assessment mode (the headline says it). */
+export function spokenScore(figures: ScoreFigures): string {
+  if (figures.assessment) return '';
+  return `Score: ${figures.right} of ${figures.total}, ${figures.percentage}%`;
+}

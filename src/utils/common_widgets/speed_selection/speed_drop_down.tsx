@@ -114,7 +114,8 @@ export function SpeedDropDown({ value, items, onChanged, colors, labelledBy }: S
         aria-labelledby={labelledBy}
         aria-haspopup="listbox"
         aria-expanded={open}
-        aria-controls={listId}
+        // Names the list only while it is in the page.
+        aria-controls={open ? listId : undefined}
         aria-activedescendant={open ? optionId(activeIndex) : undefined}
         onClick={() => (open ? setOpen(false) : openAt(selectedIndex))}
         onKeyDown={onKeyDown}

@@ -41,7 +41,10 @@ describe('SpeedSelectionPanel', () => {
   it('opens on a tap with every speed, the chosen one selected, and stores the entry tapped', async () => {
     const user = userEvent.setup();
     const { exercise, box } = renderPanel();
+    // The box names its list only while the list is in the page.
+    expect(box).not.toHaveAttribute('aria-controls');
     await user.click(box);
+    expect(box.getAttribute('aria-controls')).toBe(screen.getByRole('listbox').id);
     expect(entries().map((entry) => entry.textContent)).toEqual(['100', '150', '200', '250', '300']);
     expect(screen.getByRole('option', { selected: true })).toHaveTextContent('100');
 
@@ -49,6 +52,7 @@ describe('SpeedSelectionPanel', () => {
     expect(exercise.wordsPerMinute).toBe(250);
     expect(box).toHaveTextContent('250');
     expect(screen.queryByRole('listbox')).toBeNull();
+    expect(box).not.toHaveAttribute('aria-controls');
     expect(box).toHaveFocus();
 
     await user.click(box);

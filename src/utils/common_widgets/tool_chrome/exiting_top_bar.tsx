@@ -1,3 +1,4 @@
+import { usePageTitle } from '@/routing/navigator/page_title';
 import { useExitModule } from '@/routing/navigator/use_exit_module';
 import type { TintedDrawingName } from '@/utils/common_widgets/pictures/tinted_drawings';
 import { hasHeaderCloseButton, type InfoExercise } from '@/utils/common_widgets/popup/info_exercise';
@@ -25,6 +26,7 @@ export function ExitingTopBar({
   backStyle,
 }: ExitingTopBarProps) {
   const exit = useExitModule();
+  const pageTitle = usePageTitle();
   return (
     <ToolTopBar
       title={title}
@@ -33,6 +35,7 @@ export function ExitingTopBar({
       iconTint={iconTint}
       onBack={hasHeaderCloseButton(exercise) ? null : (onBack ?? exit)}
       backStyle={backStyle}
+      pageKind={pageTitle?.kind}
     />
   );
 }

@@ -15,12 +15,15 @@ export interface ToolTopBarProps {
   onBack: (() => void) | null;
   /** 'listening': the arrow sits in a white circle and is followed by a wider gap. */
   backStyle?: 'arrow' | 'listening';
+  /** What the page is ("Questions"), said before the title so each page of a tool sounds different. */
+  pageKind?: string;
 }
 
 /**
  * A tool's header row: back control, round tool icon and title, at 8 from the left and 18 from the top.
- * The title is the page's main heading, where the focus lands after a page change; the icon only
- * repeats it and is hidden from assistive technology.
+ * The title is the page's main heading, where the focus lands after a page change; its name starts
+ * with what the page is (unseen: the screen itself shows that), so instructions, questions and result do not
+ * all sound like the tool's name. The icon only repeats the title and is hidden from assistive technology.
  */
 export function ToolTopBar({
   title,
@@ -29,6 +32,7 @@ export function ToolTopBar({
   iconTint,
   onBack,
   backStyle = 'arrow',
+  pageKind,
 }: ToolTopBarProps) {
   const listening = backStyle === 'listening';
   return (
@@ -53,7 +57,11 @@ export function ToolTopBar({
       >
         <TintedSvg drawing={icon} color={iconTint} width={24} height={24} />
       </span>
-      <h1 className="tool-top-bar__title" tabIndex={-1}>
+      <h1
+        className="tool-top-bar__title"
+        tabIndex={-1}
+        aria-label={pageKind ? `${pageKind} – ${title}` : undefined}
+      >
         {title}
       </h1>
     </header>
