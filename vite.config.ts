@@ -30,7 +30,12 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}', 'build/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'dev/**/*.test.{ts,mjs}',
+      'build/**/*.test.ts',
+      'host_kit/**/*.test.ts',
+    ],
     setupFiles: ['src/testing/setup.ts'],
     css: false,
     restoreMocks: true,
