@@ -45,7 +45,8 @@ describe('hostTypeFiles', () => {
     expect(launch).toContain('export interface SubActivityQuestion');
     // A nested list's field and a field of a record further down both carry their text.
     expect(launch).toMatch(/the correct option's letter[^*]*\*\/\s*name\?: string \| null;/);
-    expect(launch).toMatch(/the attempt id in the endpoint path[^*]*\*\/\s*assessementAttemptId\?/);
+    // A key the decoder takes in any form (text or number) is unknown, not "some object".
+    expect(launch).toMatch(/the attempt id in the endpoint path[^*]*\*\/\s*assessementAttemptId\?: unknown;/);
     const attempt = files.get('types/attempt-body.d.ts') ?? '';
     expect(attempt).toContain('export type AttemptBody = (AttemptAnswer | AttemptLastAnswer)[];');
     expect(attempt).toMatch(/words per minute[^*]*\*\/\s*speedWpm: number;/);

@@ -99,6 +99,34 @@ function step(node: Schema | undefined, segment: string, root: Schema): Schema |
   return list ? (objectOf(value, root)?.items as Schema | undefined) : value;
 }
 
+/**
+ * Marks every schema that accepts any value (`{}`, maybe with a description) as `unknown`: the
+ * compiler would read it as "some object" and refuse a text or a number the module takes.
+ */
+function markAnyValues(node: unknown): void {
+  if (Array.isArray(node)) {
+    for (const item of node) markAnyValues(item);
+    return;
+  }
+  if (typeof node !== 'object' || node === null) return;
+  const record = node as Record<string, unknown>;
+  for (const [key, value] of Object.entries(record)) {
+    if (key === 'properties' || key === '$defs') {
+      for (const child of Object.values(value as Record<string, unknown>)) {
+        if (isAnyValue(child)) (child as Schema).tsType = 'unknown';
+        else markAnyValues(child);
+      }
+    } else if (isAnyValue(value) && (key === 'items' || key === 'additionalProperties')) {
+      (value as Schema).tsType = 'unknown';
+    } else markAnyValues(value);
+  }
+}
+
+function isAnyValue(node: unknown): boolean {
+  if (typeof node !== 'object' || node === null || Array.isArray(node)) return false;
+  return Object.keys(node).every((key) => key === 'description' || key === 'title');
+}
+
 const OPTIONS = {
   bannerComment: '',
   additionalProperties: false,
@@ -124,6 +152,7 @@ export async function hostTypeFiles(schemas: {
   delete launch.else;
   const recursive = launch.$defs?.__schema0;
   if (recursive) recursive.title = 'SubActivityQuestion';
+  markAnyValues(launch);
   documentFields(launch, fieldDocsOf(schemas.payloadDocs));
   launch.title = 'LaunchPayload';
 
@@ -149,6 +178,7 @@ export async function hostTypeFiles(schemas: {
   }
 
   const bridge = structuredClone(schemas.bridgeEnvelopes) as Schema;
+  markAnyValues(bridge);
   bridge.title = 'BridgeEnvelope';
 
   return [
