@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { classicScriptPlugin } from './build/classic_script_plugin.ts';
 import { devWithoutCspPlugin } from './build/dev_csp_plugin.ts';
 import { hostOriginsPlugin } from './build/host_origins_plugin.ts';
+import { hostTypesPlugin } from './build/host_types_plugin.ts';
 import { jsonSchemasPlugin } from './build/json_schemas_plugin.ts';
 import { themePlugin } from './build/theme_plugin.ts';
 
@@ -16,6 +17,7 @@ export default defineConfig({
     classicScriptPlugin(),
     hostOriginsPlugin(),
     jsonSchemasPlugin(),
+    hostTypesPlugin(),
     devWithoutCspPlugin(),
   ],
   // `@/x` is src/x, so imports name what they take instead of climbing folders.
@@ -30,7 +32,12 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}', 'build/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'dev/**/*.test.{ts,mjs}',
+      'build/**/*.test.ts',
+      'host_kit/**/*.test.ts',
+    ],
     setupFiles: ['src/testing/setup.ts'],
     css: false,
     restoreMocks: true,

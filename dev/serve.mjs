@@ -12,6 +12,7 @@ import { ownOrigins } from './server/cors.mjs';
 import { sendError, sendJson } from './server/http_util.mjs';
 import { createRelayRoute } from './server/relay.mjs';
 import { serveStatic } from './server/static_files.mjs';
+import { createXapiStatementsRoute, XAPI_STATEMENTS_PATH } from './server/xapi_statements_route.mjs';
 import { bundlePayloadCheck } from './tools/payload_check_bundle.mjs';
 
 export { ATTEMPT_PATH_PREFIX } from './server/attempt_route.mjs';
@@ -44,6 +45,8 @@ export async function startServer(options = {}) {
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
   const handleAttempt = createAttemptRoute({ store, allowedOrigins });
   const handleRelay = createRelayRoute({ allowedOrigins });
+  let ownOrigin = '';
+  const handleXapi = createXapiStatementsRoute({ store, payloadsDir: PAYLOADS_DIR, origin: () => ownOrigin });
   /** @type {Promise<string> | undefined} */
   let checkBundle;
 
@@ -64,6 +67,7 @@ export async function startServer(options = {}) {
       }
       return sendError(res, 405, 'Only GET and DELETE are served here', { Allow: 'GET, DELETE' });
     }
+    if (rawPath === XAPI_STATEMENTS_PATH) return handleXapi(req, res);
     if (rawPath === '/dev-api/relay') return handleRelay(req, res);
     if (rawPath.startsWith('/dev-api/')) return sendError(res, 404, 'Not found');
     if (rawPath === '/module') {
@@ -107,6 +111,7 @@ export async function startServer(options = {}) {
   const port = typeof address === 'object' && address ? address.port : 0;
   for (const origin of ownOrigins(host, port)) allowedOrigins.add(origin);
   const [origin] = ownOrigins(host, port);
+  ownOrigin = origin ?? '';
 
   return {
     url: origin,

@@ -28,11 +28,40 @@ function cell(text) {
 }
 
 /**
+ * The xAPI statements the package's converter makes of one attempt.
+ * @param {{ statements?: unknown[], error?: string } | undefined} entry
+ */
+function statementsCell(entry) {
+  if (!entry?.statements) return cell(entry?.error ?? '—');
+  return jsonCell(`${entry.statements.length} statements`, entry.statements);
+}
+
+/**
+ * A cell that opens to show `value` as JSON.
+ * @param {string} title
+ * @param {unknown} value
+ */
+function jsonCell(title, value) {
+  const details = document.createElement('details');
+  const summary = document.createElement('summary');
+  summary.textContent = title;
+  const pre = document.createElement('pre');
+  pre.textContent = JSON.stringify(value, null, 2);
+  details.append(summary, pre);
+  const td = document.createElement('td');
+  td.append(details);
+  return td;
+}
+
+/**
  * @param {HTMLElement} container
  */
 export function createAttemptsPanel(container) {
-  /** @param {StoredAttempt[]} attempts */
-  function render(attempts) {
+  /**
+   * @param {StoredAttempt[]} attempts
+   * @param {{ statements?: unknown[], error?: string }[]} xapi the statements of each attempt, in the same order
+   */
+  function render(attempts, xapi) {
     if (attempts.length === 0) {
       const empty = document.createElement('p');
       empty.textContent = 'No attempts stored yet.';
@@ -41,30 +70,27 @@ export function createAttemptsPanel(container) {
     }
     const table = document.createElement('table');
     const head = document.createElement('tr');
-    for (const title of ['Time', 'Attempt', 'Answers', 'Tool']) {
+    for (const title of ['Time', 'Attempt', 'Answers', 'Tool', 'xAPI']) {
       const th = document.createElement('th');
       th.textContent = title;
       head.append(th);
     }
     table.append(head);
     // Newest first: the one just posted is the one the developer looks for.
-    for (const attempt of [...attempts].reverse()) {
+    for (const [index, attempt] of [...attempts.entries()].reverse()) {
       const row = document.createElement('tr');
       row.dataset.attemptId = attempt.attemptId;
       const body = Array.isArray(attempt.body) ? attempt.body : [];
-      const details = document.createElement('details');
-      const summary = document.createElement('summary');
-      summary.textContent = `${body.length} answer${body.length === 1 ? '' : 's'}`;
-      const pre = document.createElement('pre');
-      pre.textContent = JSON.stringify({ query: attempt.query, body: attempt.body }, null, 2);
-      details.append(summary, pre);
-      const answers = document.createElement('td');
-      answers.append(details);
+      const answers = jsonCell(`${body.length} answer${body.length === 1 ? '' : 's'}`, {
+        query: attempt.query,
+        body: attempt.body,
+      });
       row.append(
         cell(new Date(attempt.time).toLocaleTimeString()),
         cell(attempt.attemptId),
         answers,
         cell(toolSummary(attempt.body)),
+        statementsCell(xapi[index]),
       );
       table.append(row);
     }
@@ -87,9 +113,12 @@ export function createAttemptsPanel(container) {
     },
     async refresh() {
       try {
-        const response = await fetch('/dev-api/attempts', { cache: 'no-store' });
+        const [response, statements] = await Promise.all([
+          fetch('/dev-api/attempts', { cache: 'no-store' }),
+          fetch('/dev-api/attempts/xapi', { cache: 'no-store' }),
+        ]);
         if (!response.ok) throw new Error(`status ${response.status}`);
-        render(await response.json());
+        render(await response.json(), statements.ok ? await statements.json() : []);
       } catch (error) {
         const message = document.createElement('p');
         message.textContent = `Could not load the stored attempts (${error instanceof Error ? error.message : error}).`;

@@ -55,7 +55,8 @@ const filledText = z.string().check(z.minLength(1));
 const id = filledText;
 
 // Built on the first message, not while the page starts: nothing arrives before the module is ready.
-const envelopeSchema = z.lazy(() =>
+// The build also turns it into the bridge envelopes' schema and types for hosts.
+export const envelopeSchema = z.lazy(() =>
   z.discriminatedUnion('kind', [
     z.object({
       kind: z.literal('call'),
