@@ -84,6 +84,8 @@ describe('launch-payload.schema.json', () => {
     ['a route that is no tool', changed('question.layout', 'SkimmingResultsScreen'), false],
     ['the home route', changed('question.layout', 'HomeScreen'), false],
     ['each of the six layouts', changed('question.layout', 'Listening'), true],
+    ['a tool without questions', changed('question.subActivityQuestions', []), false],
+    ['a tool with no question list', changed('question.subActivityQuestions', undefined), false],
   ])('agrees with the module on %s', (_, payload, accepted) => {
     expect(opens(payload)).toBe(accepted);
     expect(launchSchema(payload)).toBe(accepted);
@@ -98,9 +100,24 @@ describe('launch-payload.schema.json', () => {
     expect([opens(payload), launchSchema(payload)]).toEqual([true, true]);
   });
 
+  it.each([
+    ['toolConfig.min', '100', '/toolConfig/min'],
+    ['question.metadata.meta.0.value', 45, '/question/metadata/meta/0/value'],
+    [
+      'question.subActivityQuestions.0.answerOptions.1.index',
+      2,
+      '/question/subActivityQuestions/0/answerOptions/1/index',
+    ],
+    ['question.metadata', 5, '/question/metadata'],
+    ['attemptData.userAttempt', 5, '/attemptData/userAttempt'],
+  ])('reports a mistyped %s once, where it is', (keyPath, value, where) => {
+    expect(launchSchema(changed(keyPath, value))).toBe(false);
+    expect(launchSchema.errors?.map((error) => error.instancePath)).toEqual([where]);
+  });
+
   it('describes the previous attempt inside "userAttempt" for readers, generated from its decoder', () => {
-    const schema = launchPayloadJsonSchema() as { properties: Record<string, { anyOf: Json[] }> };
-    const attemptData = schema.properties.attemptData?.anyOf[0] as { properties: Record<string, Json> };
+    const schema = launchPayloadJsonSchema() as { properties: Record<string, Json> };
+    const attemptData = schema.properties.attemptData as { properties: Record<string, Json> };
     expect(attemptData.properties.userAttempt).toMatchObject({
       contentMediaType: 'application/json',
       contentSchema: { type: 'object', properties: { subActivityQuestionAttempts: expect.anything() } },

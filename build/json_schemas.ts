@@ -29,6 +29,55 @@ function inputSchemaOf(schema: $ZodType): Schema {
   }) as Schema;
 }
 
+// Keywords that constrain one JSON type only: branches of different types that use only these can be one.
+const TYPE_KEYWORDS: Record<string, readonly string[]> = {
+  object: ['properties', 'required', 'additionalProperties', 'patternProperties', 'propertyNames'],
+  array: ['items', 'prefixItems', 'minItems', 'maxItems'],
+  string: ['minLength', 'maxLength', 'pattern', 'contentMediaType', 'contentSchema'],
+  integer: ['minimum', 'maximum', 'exclusiveMinimum', 'exclusiveMaximum'],
+  number: ['minimum', 'maximum', 'exclusiveMinimum', 'exclusiveMaximum'],
+  boolean: [],
+  null: [],
+};
+const NOTES = ['description', 'title'];
+
+/** A branch as a list of types and its type-specific keywords, or null when it is not that simple. */
+function typedBranch(branch: Schema): { types: string[]; keywords: Schema } | null {
+  const { type, description, title, ...rest } = branch as Schema & Record<string, unknown>;
+  // The empty text alone: a string of length 0.
+  if (type === undefined && Object.keys(rest).length === 1 && rest.const === '') {
+    return { types: ['string'], keywords: { maxLength: 0 } };
+  }
+  const types = typeof type === 'string' ? [type] : Array.isArray(type) ? (type as string[]) : [];
+  if (types.length === 0) return null;
+  const allowed = new Set(types.flatMap((name) => TYPE_KEYWORDS[name] ?? []));
+  return Object.keys(rest).every((key) => allowed.has(key)) ? { types, keywords: rest as Schema } : null;
+}
+
+/**
+ * "This record, or null, or the empty text" written as one node of several types where it can be: a
+ * validator then reports one mistyped value once, not once per branch and again at every record above it.
+ */
+function foldTypeBranches(node: unknown): void {
+  if (node === null || typeof node !== 'object') return;
+  for (const child of Object.values(node)) foldTypeBranches(child);
+  const schema = node as Schema & Record<string, unknown>;
+  if (
+    !Array.isArray(schema.anyOf) ||
+    Object.keys(schema).some((key) => key !== 'anyOf' && !NOTES.includes(key))
+  )
+    return;
+  const branches = (schema.anyOf as Schema[]).map(typedBranch);
+  if (branches.some((branch) => branch === null)) return;
+  const types = branches.flatMap((branch) => branch?.types ?? []);
+  const keywords = branches.flatMap((branch) => Object.keys(branch?.keywords ?? {}));
+  if (new Set(types).size !== types.length || new Set(keywords).size !== keywords.length) return;
+  const notes = (schema.anyOf as Schema[]).map((branch) => branch.description).filter(Boolean);
+  delete schema.anyOf;
+  Object.assign(schema, ...branches.map((branch) => branch?.keywords), { type: types });
+  if (notes.length > 0 && schema.description === undefined) schema.description = notes.join(' ');
+}
+
 /** The object schema inside a "this record or null" node. */
 function recordIn(node: Schema | undefined, path: string): Schema {
   const record = node?.anyOf?.find((branch) => (branch as Schema).type === 'object') as Schema | undefined;
@@ -39,7 +88,7 @@ function recordIn(node: Schema | undefined, path: string): Schema {
 /**
  * The launch payload's schema: the decoders' own, plus what the launch checks after decoding, so that it
  * passes exactly the payloads that open a screen: a present "percentage" needs all three values, and
- * outside assessment mode "question.layout" must name one of the six tools.
+ * outside assessment mode "question.layout" must name one of the six tools, with at least one question.
  */
 export function launchPayloadJsonSchema(): Schema {
   const schema = inputSchemaOf(questionsDataSchema);
@@ -71,9 +120,18 @@ export function launchPayloadJsonSchema(): Schema {
   const opensATool = {
     required: ['question'],
     properties: {
-      question: { type: 'object', required: ['layout'], properties: { layout: { enum: TOOL_LAYOUT_NAMES } } },
+      question: {
+        type: 'object',
+        // Every tool ends in its questions: a tool launched without any is refused.
+        required: ['layout', 'subActivityQuestions'],
+        properties: {
+          layout: { enum: TOOL_LAYOUT_NAMES },
+          subActivityQuestions: { type: 'array', minItems: 1 },
+        },
+      },
     },
   };
+  foldTypeBranches(schema);
   return {
     $schema: schema.$schema,
     $id: 'launch-payload.schema.json',

@@ -200,3 +200,88 @@ describe('host simulator: developer controls (1280x800 unless named)', () => {
     },
   );
 });
+
+describe('host simulator: small windows and authoring help', () => {
+  it.each([
+    ['360x740', { width: 360, height: 740 }],
+    ['768x1024', { width: 768, height: 1024 }],
+    ['900x700', { width: 900, height: 700 }],
+  ] as const)('fits the phone frame whole into a %s window, at a readable scale', async (name, viewport) => {
+    const { page } = await openSimulator(viewport, '?payload=scanning_practice.json');
+    const frameFit = () =>
+      page.evaluate(() => {
+        const area = document.getElementById('device-area')?.getBoundingClientRect();
+        const device = document.getElementById('device');
+        const box = device?.getBoundingClientRect();
+        if (!area || !box) return null;
+        const inside =
+          box.top >= area.top - 0.5 &&
+          box.bottom <= area.bottom + 0.5 &&
+          box.left >= area.left - 0.5 &&
+          box.right <= area.right + 0.5;
+        return {
+          inside,
+          scale: Number(device?.dataset.scale),
+          wide: document.documentElement.scrollWidth > innerWidth,
+        };
+      });
+    await expect.poll(async () => (await frameFit())?.inside).toBe(true);
+    const shown = await frameFit();
+    expect(shown?.scale).toBeGreaterThanOrEqual(0.6);
+    expect(shown?.wide).toBe(false);
+    await screenshot(page, `simulator-kit-phone-${name}`);
+  });
+
+  it('keeps "Launch pasted payload" disabled after a failed check, saying why, until the text changes', async () => {
+    const { page } = await openSimulator();
+    const launch = page.getByRole('button', { name: 'Launch pasted payload' });
+    const payload = sample('skimming_practice.json');
+    payload.toolConfig.min = '100';
+    await paste(page, payload);
+    await page.getByRole('button', { name: 'Check' }).click();
+    await expect.poll(() => launch.isDisabled()).toBe(true);
+    expect(await launch.getAttribute('aria-describedby')).toBe('launch-reason');
+    expect(await page.locator('#launch-reason').textContent()).toBe(
+      'Not launchable: mend the problems listed below, then check again.',
+    );
+    payload.toolConfig.min = 100;
+    await paste(page, payload);
+    await expect.poll(() => launch.isEnabled()).toBe(true);
+    expect(await page.locator('#launch-reason').textContent()).toBe('');
+    await launch.click();
+    await expect.poll(() => launches(page)).toBe(1);
+  });
+
+  it('checks a pasted payload once the paste has landed', async () => {
+    const { page } = await openSimulator();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const payload = sample('scanning_practice.json');
+    payload.question.subActivityQuestions[0].answerOptions[0].text = '400-401';
+    await page.evaluate((text) => navigator.clipboard.writeText(text), JSON.stringify(payload));
+    await page.getByLabel('Payload text').focus();
+    await page.keyboard.press('Control+V');
+    const problems = page.getByRole('status').filter({ hasText: 'Not launched' });
+    await expect
+      .poll(() => problems.locator('li').allTextContents())
+      .toEqual([expect.stringContaining('"400-401" reaches past the passage\'s 86 words')]);
+    expect(await page.getByRole('button', { name: 'Launch pasted payload' }).isDisabled()).toBe(true);
+    expect(await launches(page)).toBe(0);
+  });
+
+  it('takes a linked sample without ".json", and names the samples when a link names none', async () => {
+    const { frame } = await openSimulator(DESKTOP, '?payload=skimming_practice');
+    await expect.poll(() => frame.evaluate(() => location.hash)).toBe('#/instructionsskimming');
+
+    const { page } = await openSimulator(DESKTOP, '?payload=skimming');
+    await expect
+      .poll(() => page.locator('#notice').textContent())
+      .toMatch(/^\?payload=skimming names no sample payload; the samples are .*skimming_practice\.json/);
+  });
+
+  it('serves its own favicon', async () => {
+    const { page } = await openSimulator();
+    const href = await page.locator('link[rel="icon"]').evaluate((link) => (link as HTMLLinkElement).href);
+    const response = await page.request.get(href);
+    expect([response.status(), response.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+  });
+});

@@ -85,6 +85,14 @@ describe('HomePage', () => {
     },
   );
 
+  it('places text that is not JSON by line and column in its reply and its console line', async () => {
+    renderModule(host.bridge);
+    const reply = await host.launch('{\n  "question": {"layout": "Skimming",}\n}');
+    const message = 'The launch payload is not valid JSON (line 2, column 37)';
+    expect(reply).toMatchObject({ kind: 'error', code: 'INVALID_PAYLOAD', message });
+    expect(console.log).toHaveBeenCalledWith(message);
+  });
+
   it.each([
     ['an empty question list', []],
     ['no question list', undefined],

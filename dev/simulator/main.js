@@ -31,6 +31,7 @@ const device = byId('device');
 const deviceSelect = /** @type {HTMLSelectElement} */ (byId('device-select'));
 const hostHttp = /** @type {HTMLInputElement} */ (byId('host-http'));
 const launchText = /** @type {HTMLButtonElement} */ (byId('launch-text'));
+const launchReason = byId('launch-reason');
 const systemBack = /** @type {HTMLButtonElement} */ (byId('system-back'));
 const lifecycleState = /** @type {HTMLSelectElement} */ (byId('lifecycle-state'));
 const sendLifecycle = /** @type {HTMLButtonElement} */ (byId('send-lifecycle'));
@@ -40,6 +41,8 @@ const log = createMessageLog(/** @type {HTMLOListElement} */ (byId('message-log'
 const attempts = createAttemptsPanel(byId('attempts'));
 const refitDevice = fitDeviceToArea(byId('device-area'), byId('device-fit'), device);
 let moduleReady = false;
+/** @type {ReturnType<typeof createPayloadPanel> | undefined} */
+let payloadPanel;
 /** Resolves once the module has first said it is ready. */
 let firstReady = () => {};
 const moduleFirstReady = new Promise((resolve) => {
@@ -60,7 +63,13 @@ function updateControls() {
   for (const node of document.querySelectorAll('button[data-action="launch"]')) {
     /** @type {HTMLButtonElement} */ (node).disabled = !moduleReady;
   }
-  launchText.disabled = !moduleReady;
+  const blocked = payloadPanel?.isBlocked() ?? false;
+  launchText.disabled = !moduleReady || blocked;
+  launchReason.textContent = !moduleReady
+    ? 'The module is not ready for a launch yet.'
+    : blocked
+      ? 'Not launchable: mend the problems listed below, then check again.'
+      : '';
   sendLifecycle.disabled = !moduleReady;
   systemBack.disabled = !moduleReady;
 }
@@ -117,13 +126,14 @@ async function launch(text) {
   }
 }
 
-const payloadPanel = createPayloadPanel({
+payloadPanel = createPayloadPanel({
   text: /** @type {HTMLTextAreaElement} */ (byId('payload-text')),
   result: byId('payload-check'),
   checkButton: /** @type {HTMLButtonElement} */ (byId('check-text')),
   launchButton: launchText,
   launch,
   onError: showNotice,
+  onBlockedChange: () => updateControls(),
 });
 
 deviceSelect.addEventListener('change', () => {
@@ -164,8 +174,12 @@ function openSample(file, andLaunch) {
   );
 }
 
+/** @type {string[]} */
+let sampleFiles = [];
 try {
-  renderPayloadList(payloadList, await loadPayloadIndex(), {
+  const samples = await loadPayloadIndex();
+  sampleFiles = samples.map((entry) => entry.file);
+  renderPayloadList(payloadList, samples, {
     onLaunch: (file) => openSample(file, true),
     onEdit: (file) => openSample(file, false),
   });
@@ -176,5 +190,12 @@ updateControls();
 attempts.refresh();
 
 // A link can show one exercise: /?payload=<file under dev/payloads>, launched once the module is ready.
+// A name without ".json" is taken for the sample of that name; one that names no sample lists them.
 const linked = new URLSearchParams(location.search).get('payload');
-if (linked) moduleFirstReady.then(() => openSample(linked, true));
+if (linked) {
+  const file =
+    !sampleFiles.includes(linked) && sampleFiles.includes(`${linked}.json`) ? `${linked}.json` : linked;
+  if (sampleFiles.length > 0 && !sampleFiles.includes(file)) {
+    showNotice(`?payload=${linked} names no sample payload; the samples are ${sampleFiles.join(', ')}`);
+  } else moduleFirstReady.then(() => openSample(file, true));
+}

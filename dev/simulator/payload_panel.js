@@ -42,13 +42,33 @@ function renderCheck(container, check) {
  *   launchButton: HTMLButtonElement,
  *   launch: (payloadText: string) => void,
  *   onError: (message: string) => void,
+ *   onBlockedChange: () => void,
  * }} parts
  */
-export function createPayloadPanel({ text, result, checkButton, launchButton, launch, onError }) {
+export function createPayloadPanel({
+  text,
+  result,
+  checkButton,
+  launchButton,
+  launch,
+  onError,
+  onBlockedChange,
+}) {
+  // Set when the text in the box failed its check: launching it again would only fail the same way.
+  let blocked = false;
+
+  /** @param {boolean} value */
+  function setBlocked(value) {
+    if (blocked === value) return;
+    blocked = value;
+    onBlockedChange();
+  }
+
   /** Checks `payloadText` and shows the outcome; returns whether it may be launched. @param {string} payloadText */
   function check(payloadText) {
     const outcome = checkLaunchPayload(payloadText);
     renderCheck(result, outcome);
+    setBlocked(!outcome.ok);
     return outcome.ok;
   }
 
@@ -59,7 +79,17 @@ export function createPayloadPanel({ text, result, checkButton, launchButton, la
 
   checkButton.addEventListener('click', () => check(text.value));
   launchButton.addEventListener('click', () => checkAndLaunch(text.value));
-  text.addEventListener('input', () => result.replaceChildren());
+  text.addEventListener('input', () => {
+    result.replaceChildren();
+    setBlocked(false);
+  });
+  // A paste is checked once, after it has landed and been drawn, never on the input path itself: a
+  // large payload must not hold up the text box.
+  let pasteCheck = 0;
+  text.addEventListener('paste', () => {
+    clearTimeout(pasteCheck);
+    pasteCheck = window.setTimeout(() => requestAnimationFrame(() => check(text.value)), 0);
+  });
 
   // A dropped file replaces the text and is checked at once.
   text.addEventListener('dragover', (event) => {
@@ -84,6 +114,8 @@ export function createPayloadPanel({ text, result, checkButton, launchButton, la
   return {
     check,
     checkAndLaunch,
+    /** Whether the text in the box failed its check and has not changed since. */
+    isBlocked: () => blocked,
     /** Puts a payload into the text box, pretty-printed when it is JSON. @param {string} payloadText */
     show(payloadText) {
       try {
