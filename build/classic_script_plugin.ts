@@ -31,6 +31,7 @@ export function classicScriptPlugin(): Plugin {
     },
     async generateBundle(_options, bundle) {
       const entry = entryChunk(bundle);
+      refuseEntryImports(entry);
       refuseImportCycles(bundle);
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
@@ -125,6 +126,17 @@ function prependLoader(entry: OutputChunk): void {
   const { code, errors } = minifySync('classic_loader.js', source);
   if (errors.length > 0) throw new Error(`could not minify the loader: ${errors[0]?.message}`);
   prependLines(entry, [code.replace(/\n/g, ' ').trim()]);
+}
+
+/**
+ * The entry must run alone: the page waits for one script, and hosts may ship only it. The bundler
+ * moves its own helpers (CommonJS interop, namespace objects) into a separate chunk when it cannot
+ * prove the entry a safe home for them; an entry that reaches later screens' modules through an
+ * import whose code the entry never uses has been enough. Fail the build rather than ship that.
+ */
+function refuseEntryImports(entry: OutputChunk): void {
+  if (entry.imports.length === 0) return;
+  throw new Error(`the entry chunk imports ${entry.imports.join(', ')}; it must run as one script`);
 }
 
 /** The loader runs a chunk's static imports before it, so chunks that import each other would wait forever. */

@@ -1,7 +1,7 @@
+import { describeDecodeError } from './decode_error_message';
 import { decodeLaunch, rebuildPreviousAttempt } from './home_page_dispatch';
 import { decodingProblems } from './model/json_decoding';
 import { PayloadDepthError } from './model/json_depth';
-import { jsonErrorPosition } from './model/json_syntax';
 import { questionsDataSchema } from './model/questions_data';
 import { layoutRefusal, TOOL_LAYOUTS, type ToolLayout } from './tool_layouts';
 import { unwinnableContent } from './unwinnable_content';
@@ -11,19 +11,6 @@ import { unwinnableContent } from './unwinnable_content';
  * or could not be won.
  */
 export type LaunchCheck = { ok: true; layout: string; opens: string } | { ok: false; problems: string[] };
-
-/**
- * The line a refused launch prints. JSON.parse quotes part of the text in its message, and
- * payloads carry a cookie: never echo it; name where the text stops being JSON instead.
- */
-export function describeDecodeError(error: unknown, payloadText?: string): string {
-  if (error instanceof SyntaxError) {
-    const position = payloadText === undefined ? null : jsonErrorPosition(payloadText);
-    const where = position ? ` (line ${position.line}, column ${position.column})` : '';
-    return `The launch payload is not valid JSON${where}`;
-  }
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Checks a payload text by the launch's own steps (depth limit, decoding, parsing, the dispatch's
