@@ -95,7 +95,9 @@ it('ends a post the server never answers after 60 s with the failure, "Retry" an
   await expect.poll(() => postsTo(attemptPath('9001')).length).toBe(1);
   const alert = result.getByRole('alert');
   await alert.waitFor({ timeout: 90_000 });
-  expect(await alert.textContent()).toBe('TimeoutError: No answer from the server within 60 s');
+  expect(await alert.textContent()).toBe(
+    'Your result could not be sent; press Retry to try again.TimeoutError: No answer from the server within 60 s',
+  );
   expect(await result.getByRole('status').textContent()).toBe(SAVED_LINE);
   await waitForSettled(app.page);
   await screenshot(app.page, 'outbox_server_never_answers');
