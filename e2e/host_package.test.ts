@@ -221,9 +221,13 @@ describe('the packed package', () => {
     try {
       const { page } = await newPage(browser, PHONE);
       const calls: string[] = [];
+      const injectFailures: string[] = [];
+      const lines = collectConsole(page);
       const host = createReactNativeHost({
         // What react-native-webview's injectJavaScript does: run the text in the page, past its CSP.
-        injectJavaScript: (script) => void page.evaluate(script).catch(() => {}),
+        injectJavaScript: (script) => {
+          page.evaluate(script).catch((error: unknown) => injectFailures.push(String(error)));
+        },
         answer: {
           getDomainURL: () => server.url,
           fetchCookies: () => DEV_COOKIE,
@@ -257,13 +261,21 @@ describe('the packed package', () => {
 
       await host.launch(JSON.stringify(RN_PAYLOAD));
       await answerTheQuestion(page.mainFrame());
-      await expect.poll(() => calls, { timeout: 20_000 }).toEqual(['ready', 'stored']);
+      await expect
+        .poll(() => calls, { timeout: 20_000 })
+        .toEqual(['ready', 'stored'])
+        .catch((error: unknown) => {
+          throw new Error(`No attempt stored; console: ${lines.join(' | ')}; injection: ${injectFailures}`, {
+            cause: error,
+          });
+        });
       const stored = (await (await fetch(`${server.url}/dev-api/attempts`)).json()) as StoredAttempt[];
       expect(stored.map((attempt) => attempt.attemptId)).toContain('9202');
 
       // The hardware back on the result screen, as BackHandler would hand it over: an exit.
       expect(host.back()).toBe(true);
       await expect.poll(() => calls).toEqual(['ready', 'stored', 'close', 'ready after close']);
+      expect(injectFailures).toEqual([]);
       host.dispose();
     } finally {
       await browser.close();
