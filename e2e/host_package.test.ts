@@ -16,10 +16,12 @@ import {
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
-import type { FrameLocator, Page } from 'playwright-core';
+import type { Frame, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  DEV_COOKIE,
   DEV_COOKIE_NAME,
   DEV_COOKIE_VALUE,
   type DevServer,
@@ -124,7 +126,30 @@ async function events(page: Page): Promise<string[]> {
   return page.getByRole('list', { name: 'Host events' }).getByRole('listitem').allTextContents();
 }
 
-async function answerTheQuestion(module: FrameLocator): Promise<void> {
+// A one-question Skimming exercise for the React Native host.
+const RN_PAYLOAD = {
+  question: {
+    id: 'skim-package-rn',
+    layout: 'Skimming',
+    type: 'ReadingComprehension',
+    questionText: { text: '<p>The market opens at seven, and the bakery stall sells out first.</p>' },
+    metadata: { meta: [{ key: 'ReadingTime', value: '3' }] },
+    subActivityQuestions: [
+      {
+        id: 'skim-package-rn-q1',
+        questionText: { text: 'Which stall sells out first?' },
+        answerOptions: [
+          { index: '1', name: 'A', optionId: 'skim-rn-a', text: 'The bakery' },
+          { index: '2', name: 'B', optionId: 'skim-rn-b', text: 'The flower stall' },
+        ],
+        correctAnswer: { index: '1', name: 'A' },
+      },
+    ],
+  },
+  attemptData: { assessementAttemptId: '9202', lbid: '10', lasid: '20', luid: '30' },
+};
+
+async function answerTheQuestion(module: FrameLocator | Frame): Promise<void> {
   await module.getByRole('button', { name: 'Proceed', exact: true }).click();
   const option = module.getByRole('button', { name: 'A The bakery', exact: true });
   await option.waitFor({ timeout: 20_000 });
@@ -183,6 +208,75 @@ describe('the packed package', () => {
       await expect.poll(async () => (await events(page)).slice(5)).toEqual(['launched', 'ready']);
       expect(new URL(page.url()).pathname).toBe('/');
       expect(lines.filter((line) => line.startsWith('Host bridge:'))).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  }, 120_000);
+
+  it('drives the module through the React Native helper, with the page as the WebView', async () => {
+    type ReactNativeKit = typeof import('../host_kit/react_native_host.mjs');
+    const kitFile = path.join(scratch, 'node_modules', 'orvenna', 'host_kit', 'react_native_host.mjs');
+    const { createReactNativeHost } = (await import(pathToFileURL(kitFile).href)) as ReactNativeKit;
+    const browser = await launchBrowser();
+    try {
+      const { page } = await newPage(browser, PHONE);
+      const calls: string[] = [];
+      const injectFailures: string[] = [];
+      const lines = collectConsole(page);
+      const host = createReactNativeHost({
+        // What react-native-webview's injectJavaScript does: run the text in the page, past its CSP.
+        injectJavaScript: (script) => {
+          page.evaluate(script).catch((error: unknown) => injectFailures.push(String(error)));
+        },
+        answer: {
+          getDomainURL: () => server.url,
+          fetchCookies: () => DEV_COOKIE,
+          // The app's own HTTP client, which may set the Cookie header.
+          async httpRequest(request) {
+            const response = await fetch(request.url, {
+              method: request.method,
+              headers: request.headers,
+              body: request.body,
+            });
+            return { status: response.status, headers: {}, body: await response.text() };
+          },
+          onUpdateAttemptStatus: () => {
+            calls.push('stored');
+          },
+          onToolsClose: () => {
+            calls.push('close');
+          },
+        },
+        onReady: ({ afterClose }) => calls.push(afterClose ? 'ready after close' : 'ready'),
+      });
+      // What react-native-webview injects before the page loads; its messages reach onMessage.
+      await page.exposeFunction('deliverToApp', (data: string) => host.onMessage({ nativeEvent: { data } }));
+      await page.addInitScript(() => {
+        const deliver = (window as unknown as { deliverToApp(data: string): void }).deliverToApp;
+        Object.assign(window, { ReactNativeWebView: { postMessage: (data: string) => deliver(data) } });
+      });
+      expect(host.back()).toBe(false);
+      await page.goto(`${server.url}/module/index.html`);
+      await expect.poll(() => calls).toEqual(['ready']);
+
+      await host.launch(JSON.stringify(RN_PAYLOAD));
+      await answerTheQuestion(page.mainFrame());
+      await expect
+        .poll(() => calls, { timeout: 20_000 })
+        .toEqual(['ready', 'stored'])
+        .catch((error: unknown) => {
+          throw new Error(`No attempt stored; console: ${lines.join(' | ')}; injection: ${injectFailures}`, {
+            cause: error,
+          });
+        });
+      const stored = (await (await fetch(`${server.url}/dev-api/attempts`)).json()) as StoredAttempt[];
+      expect(stored.map((attempt) => attempt.attemptId)).toContain('9202');
+
+      // The hardware back on the result screen, as BackHandler would hand it over: an exit.
+      expect(host.back()).toBe(true);
+      await expect.poll(() => calls).toEqual(['ready', 'stored', 'close', 'ready after close']);
+      expect(injectFailures).toEqual([]);
+      host.dispose();
     } finally {
       await browser.close();
     }

@@ -12,8 +12,11 @@ export interface FramedHostOptions extends HostHelperOptions {
 }
 
 export interface FramedHost extends ModuleHost {
-  /** The system back action: the module's screen decides (step back, or exit with "onToolsClose"). */
-  back(): void;
+  /**
+   * The system back action: the module's screen decides (step back, or exit with "onToolsClose").
+   * False, and nothing done, until the module's first ready notice.
+   */
+  back(): boolean;
 }
 
 export function createFramedHost(options: FramedHostOptions): FramedHost;

@@ -21,12 +21,16 @@ export function createFramedHost({
       `moduleOrigin must be an origin such as "https://learn.example.org", got "${moduleOrigin}"`,
     );
   }
+  let shown = false;
   const core = createHostCore({
     send(message) {
       frame.contentWindow?.postMessage(message, origin);
     },
     answer,
-    onReady,
+    onReady(info) {
+      shown = true;
+      onReady?.(info);
+    },
     onProblem,
   });
 
@@ -45,9 +49,13 @@ export function createFramedHost({
       return core.ready;
     },
     back() {
+      // Before the module has started it has no history entry of its own: going back would leave
+      // the host's page.
+      if (!shown) return false;
       // The module keeps a history entry of its own above its page; stepping the page's joint
       // session history back lands on it and the module runs its screen's back handler.
       page.history.back();
+      return true;
     },
     dispose() {
       page.removeEventListener('message', onMessage);

@@ -42,6 +42,10 @@ export function createXapiStatementsRoute({ store, payloadsDir, origin }) {
     if (req.method !== 'GET') return sendError(res, 405, 'Only GET is served here', { Allow: 'GET' });
     const payloads = await payloadsById(payloadsDir);
     const base = origin();
+    // A replay must make the very same statements (an LRS refuses a known id with other content), so
+    // an attempt without its own finish time is stamped with the time its run was first received.
+    /** @type {Map<string, string>} */
+    const firstReceived = new Map();
     const entries = (await store.list()).map((stored) => {
       const body = /** @type {import('../../host_kit/xapi_statements.d.mts').AttemptEntry[]} */ (stored.body);
       const record = /** @type {{ idempotencyKey?: unknown }} */ (stored);
@@ -50,6 +54,7 @@ export function createXapiStatementsRoute({ store, payloadsDir, origin }) {
         typeof record.idempotencyKey === 'string' && record.idempotencyKey !== ''
           ? record.idempotencyKey
           : runIdOfAttempt(stored.attemptId, body);
+      if (!firstReceived.has(runId)) firstReceived.set(runId, stored.time);
       const exerciseId = Array.isArray(body) ? body[0]?.parentQuestionId : undefined;
       try {
         const statements = attemptStatements(body, runId, {
@@ -58,7 +63,7 @@ export function createXapiStatementsRoute({ store, payloadsDir, origin }) {
           payload: /** @type {{ question?: unknown } | undefined} */ (
             exerciseId === undefined ? undefined : payloads.get(exerciseId)
           ),
-          timestamp: stored.time,
+          timestamp: firstReceived.get(runId),
           platform: 'Orvenna host simulator',
         });
         return { attemptId: stored.attemptId, receipt: stored.receipt, runId, statements };

@@ -34,7 +34,8 @@ describe('GET /dev-api/attempts/xapi', () => {
   it('shows valid statements for every stored attempt, with the same ids for a repeat', async () => {
     const record = { time: '2027-01-04T10:00:00.000Z', attemptId: '9004', query, body: [answer] };
     const keyed = { ...record, attemptId: '9005', idempotencyKey: '0b7e2d4c-1a2b-4c3d-8e9f-0a1b2c3d4e5f' };
-    const lines = [record, { ...record, receipt: 2 }, keyed].map((entry) => JSON.stringify(entry));
+    const repeat = { ...record, time: '2027-01-04T10:05:00.000Z', receipt: 2 };
+    const lines = [record, repeat, keyed].map((entry) => JSON.stringify(entry));
     await writeFile(path.join(dataDir, 'attempts.jsonl'), `${lines.join('\n')}\n`);
 
     const response = await fetch(`${server.url}/dev-api/attempts/xapi`);
@@ -45,8 +46,9 @@ describe('GET /dev-api/attempts/xapi', () => {
       expect(entry.statements).toHaveLength(2);
       for (const statement of entry.statements) expect(validateStatement(statement)).toEqual([]);
     }
-    const [first, repeat, withKey] = entries;
-    expect(repeat?.statements.map((s) => s.id)).toEqual(first?.statements.map((s) => s.id));
+    const [first, again, withKey] = entries;
+    // A repeat received later makes the very same statements, time included.
+    expect(again?.statements).toEqual(first?.statements);
     expect(withKey?.runId).toBe(keyed.idempotencyKey);
     // The sample payload of that exercise gave the question its choices.
     expect(JSON.stringify(first?.statements[0])).toContain('"choices"');

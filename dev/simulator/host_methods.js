@@ -1,5 +1,5 @@
-// What the simulated host answers on "NetworkCommunicationChannel": the server's own origin as base URL,
-// the development cookie, the two notices, and, when switched on, HTTP requests made for the module.
+// What the simulated host answers on "NetworkCommunicationChannel": the attempt server's base URL and
+// cookie (this server's origin and the development cookie unless the developer names others), the two notices, and, when switched on, HTTP requests made for the module.
 
 import { DEV_COOKIE, DEV_COOKIE_NAME, DEV_COOKIE_VALUE } from './dev_session.js';
 import { HostError, NOT_IMPLEMENTED } from './framed_host.js';
@@ -28,14 +28,19 @@ async function relay(request) {
  * @param {import('./framed_host.js').FramedHost} host
  * @param {{
  *   origin: string,
+ *   baseUrl?: () => string,
+ *   cookie?: () => string,
  *   hostPerformsHttp: () => boolean,
  *   onAttemptStatus: (attemptText: unknown) => void,
  *   onToolsClose: () => void,
  * }} options
  */
-export function installHostMethods(host, { origin, hostPerformsHttp, onAttemptStatus, onToolsClose }) {
-  host.handle(NETWORK_CHANNEL, 'getDomainURL', () => origin);
-  host.handle(NETWORK_CHANNEL, 'fetchCookies', () => DEV_COOKIE, { secret: true });
+export function installHostMethods(
+  host,
+  { origin, baseUrl, cookie, hostPerformsHttp, onAttemptStatus, onToolsClose },
+) {
+  host.handle(NETWORK_CHANNEL, 'getDomainURL', () => baseUrl?.() ?? origin);
+  host.handle(NETWORK_CHANNEL, 'fetchCookies', () => cookie?.() ?? DEV_COOKIE, { secret: true });
   host.handle(NETWORK_CHANNEL, 'onUpdateAttemptStatus', (attemptText) => {
     onAttemptStatus(attemptText);
     return null;

@@ -1,7 +1,9 @@
 // The host simulator: runs the module in a frame the way a host app runs it in a WebView, launches sample
 // or pasted payloads (checked first), answers the module's host calls and logs every bridge message.
 
+import { createAttemptServerFields } from './attempt_server_fields.js';
 import { createAttemptsPanel } from './attempts_panel.js';
+import { DEV_COOKIE } from './dev_session.js';
 import { fitDeviceToArea } from './device_fit.js';
 import { FramedHost } from './framed_host.js';
 import { installHostMethods, setStoredCookie } from './host_methods.js';
@@ -92,8 +94,19 @@ const host = new FramedHost({
   },
 });
 
+const attemptServer = createAttemptServerFields({
+  base: /** @type {HTMLInputElement} */ (byId('attempt-server-base')),
+  cookie: /** @type {HTMLInputElement} */ (byId('attempt-server-cookie')),
+  problem: byId('attempt-server-problem'),
+  storage: sessionStorage,
+  ownOrigin: location.origin,
+  ownCookie: DEV_COOKIE,
+});
+
 installHostMethods(host, {
   origin: location.origin,
+  baseUrl: attemptServer.baseUrl,
+  cookie: attemptServer.cookie,
   hostPerformsHttp: () => hostHttp.checked,
   onAttemptStatus: () => {
     attempts.refresh();
