@@ -200,12 +200,15 @@ describe('the packed package', () => {
         .poll(() => events(page))
         .toEqual(['ready', 'launched', 'stored 1 answer(s)', 'close', 'ready after close']);
 
-      // On the Skimming passage, system back steps back to the module's home screen without a close.
+      // On the Skimming passage, with no page below it, system back leaves the module as every other
+      // screen does: the host is asked to close, and the module is ready again.
       await page.getByRole('button', { name: 'Launch' }).click();
       await module.getByRole('button', { name: 'Proceed', exact: true }).click();
       await module.getByText('The market opens at seven', { exact: false }).waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
-      await expect.poll(async () => (await events(page)).slice(5)).toEqual(['launched', 'ready']);
+      await expect
+        .poll(async () => (await events(page)).slice(5))
+        .toEqual(['launched', 'close', 'ready after close']);
       expect(new URL(page.url()).pathname).toBe('/');
       expect(lines.filter((line) => line.startsWith('Host bridge:'))).toEqual([]);
     } finally {

@@ -39,8 +39,8 @@ export interface ReadyInfo {
   version: string | null;
   /**
    * Whether "onToolsClose" came since the last ready notice. A ready notice without it means the
-   * learner stepped back to the module's own home screen (system back on Skimming): close the view
-   * or launch again, as after a close.
+   * page was loaded anew and the module is on its home screen without an exit: close the view or
+   * launch again, as after a close.
    */
   afterClose: boolean;
 }
