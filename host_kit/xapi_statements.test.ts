@@ -72,9 +72,14 @@ describe('attemptStatements', () => {
     expect(statements.at(-1)?.result).toMatchObject({
       score: { raw: 2, min: 0, max: 3, scaled: 0.667 },
       completion: true,
-      duration: 'PT20S',
+      // The run's own times, which every body of docs/attempt.md carries.
+      duration: 'PT210.25S',
       extensions: { [`${BASE}/extensions/reading-seconds`]: 30 },
     });
+    // A body without them (an older module) is timed by its questions' seconds.
+    const untimed = body.map(({ runStartedAt: _started, runFinishedAt: _finished, ...entry }) => entry);
+    const fromQuestions = attemptStatements(untimed, RUN_ID, { activityBase: BASE, actor });
+    expect(fromQuestions.at(-1)?.result.duration).toBe('PT20S');
   });
 
   it('gives the speed under the name of how it was taken', () => {
@@ -110,7 +115,7 @@ describe('attemptStatements', () => {
     const withoutPayload = attemptStatements(body, RUN_ID, { activityBase: BASE, actor });
     expect(withPayload.at(-1)?.result.score).toMatchObject({ min: 0, max: 3 });
     expect(withPayload.at(-1)?.result.extensions).toBeUndefined();
-    expect(withoutPayload.at(-1)?.result).toEqual({ completion: true, duration: 'PT10S' });
+    expect(withoutPayload.at(-1)?.result).toEqual({ completion: true, duration: 'PT210.25S' });
     expect(withoutPayload[0]?.result).toEqual({ response: 'listen-q1-c', duration: 'PT3S' });
     for (const statement of withoutPayload) expect(validateStatement(statement)).toEqual([]);
   });
