@@ -180,7 +180,7 @@ describe('useFutureResult', () => {
   });
 
   it('never waits for kept attempts of earlier runs that hang', async () => {
-    new AttemptOutbox().keep(request('old'), ada, 'old');
+    await new AttemptOutbox().keep(request('old'), ada, 'old');
     const hanging = { deliver: () => new Promise<never>(() => {}) };
     void sendKeptAttempts(ada, hanging);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -223,6 +223,6 @@ it('keys the family by the exercise object itself', () => {
 it.each([
   ['a fresh attempt with an id', {}, true],
   ['a previous attempt', { isPreviousAttempt: true }, false],
-])('submits %s: %s', (_, init, expected) => {
+])('submits %s: %s', async (_, init, expected) => {
   expect(shouldSubmitAttempt(skimmingAttempt(init))).toBe(expected);
 });
