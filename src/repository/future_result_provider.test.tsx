@@ -188,6 +188,34 @@ describe('useFutureResult', () => {
     expect(await screen.findByText('stored true')).toBeInTheDocument();
   });
 
+  it('shows the result when a host-carried post that timed out is stored after all', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let answerLate = () => {};
+      host.answer(CHANNEL, 'httpRequest', (args) => {
+        posted.push((args as { body: string }).body);
+        return new Promise(
+          (resolve) => (answerLate = () => resolve({ status: 200, body: '{"code":"200"}' })),
+        );
+      });
+      render(view(skimmingAttempt()));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(posted).toHaveLength(1);
+      await act(() => vi.advanceTimersByTimeAsync(60_000));
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(screen.getByRole('alert')).toHaveTextContent(/within 60000 ms/);
+      expect(kept()).toHaveLength(1);
+      await act(async () => answerLate());
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(screen.getByText('stored true')).toBeInTheDocument();
+      expect(kept()).toHaveLength(0);
+      expect(posted).toHaveLength(1);
+      expect(host.calls.filter((c) => c.method === 'onUpdateAttemptStatus')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('frees a finished submission once its screen has gone', async () => {
     const first = render(view(skimmingAttempt()));
     expect(await screen.findByText('stored true')).toBeInTheDocument();
