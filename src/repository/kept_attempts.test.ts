@@ -201,6 +201,16 @@ describe('AttemptLocks with a lease in storage', () => {
     await expect(pageB.run('r1', 'ifFree', async () => 'twice')).resolves.not.toBe('twice');
     await expect(pageA.run('r1', 'ifFree', async () => 'twice')).resolves.not.toBe('twice');
     await expect(pageB.run('r2', 'ifFree', async () => 'other')).resolves.toBe('other');
+    // A learner's own post waits for nobody, and holds the others off while it runs.
+    let own = () => {};
+    const retrying = pageB.run(
+      'r4',
+      'wait',
+      () => new Promise<string>((resolve) => (own = () => resolve('own'))),
+    );
+    await expect(pageA.run('r4', 'ifFree', async () => 'twice')).resolves.not.toBe('twice');
+    own();
+    await expect(retrying).resolves.toBe('own');
     finish();
     await expect(sending).resolves.toBe('sent');
     await expect(pageB.run('r1', 'ifFree', async () => 'now')).resolves.toBe('now');
