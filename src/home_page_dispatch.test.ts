@@ -49,7 +49,7 @@ function attempt(answers: string[], toolInfo: unknown = { speedWpm: 180 }): stri
 describe('launch dispatch', () => {
   let host: FakeHost;
   let navigator: PageStackNavigator;
-  beforeEach(() => {
+  beforeEach(async () => {
     host = createFakeHost();
     navigator = new PageStackNavigator(ROUTES, { name: 'HomeScreen' });
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -74,7 +74,7 @@ describe('launch dispatch', () => {
       'SkimmingResultsScreen',
       true,
     ],
-  ])('%s opens %s', (_, text, route, previous) => {
+  ])('%s opens %s', async (_, text, route, previous) => {
     _handleNavigation(text, navigator, host.bridge);
     expect(navigator.stack.map((page) => page.route.name)).toEqual([route]);
     if (route === 'Skimming') expect(top()?.arg).toBe(text);
@@ -85,7 +85,7 @@ describe('launch dispatch', () => {
     }
   });
 
-  it('rebuilds a previous attempt: answers by option id, score by letters, speed from the tool info', () => {
+  it('rebuilds a previous attempt: answers by option id, score by letters, speed from the tool info', async () => {
     _handleNavigation(payload({ userAttempt: attempt(['s1-A', 's2-C']) }), navigator, host.bridge);
     const [first, second] = model().questions;
     expect(first?.selectedAnswer).toMatchObject({ id: '1', answer: 'A', text: 'Option A', optionId: 's1-A' });
@@ -94,14 +94,14 @@ describe('launch dispatch', () => {
     expect(model().wordsPerMinute).toBe(180);
   });
 
-  it('removes every "/" from the attempt text before decoding it, answers included', () => {
+  it('removes every "/" from the attempt text before decoding it, answers included', async () => {
     _handleNavigation(payload({ userAttempt: attempt(['s1/-A', 's2-/B'], '') }), navigator, host.bridge);
     expect(model().questions.map((question) => question.selectedAnswer?.optionId)).toEqual(['s1-A', 's2-B']);
     expect(model().score).toBe(2);
     expect(model().wordsPerMinute).toBe(0);
   });
 
-  it('leaves an unmatched answer empty and counts it wrong', () => {
+  it('leaves an unmatched answer empty and counts it wrong', async () => {
     _handleNavigation(payload({ userAttempt: attempt(['nothing', 's2-B']) }), navigator, host.bridge);
     expect(model().questions[0]?.selectedAnswer).toMatchObject({
       id: '',
@@ -112,7 +112,7 @@ describe('launch dispatch', () => {
     expect(model().score).toBe(1);
   });
 
-  it('keeps answers aligned when two options of a question share an identifier', () => {
+  it('keeps answers aligned when two options of a question share an identifier', async () => {
     const text = JSON.parse(payload({ userAttempt: attempt(['dup', 's2-B']) }));
     for (const option of text.question.subActivityQuestions[0].answerOptions) option.optionId = 'dup';
     _handleNavigation(JSON.stringify(text), navigator, host.bridge);
@@ -159,14 +159,14 @@ describe('launch dispatch', () => {
       `{"question":{"metadata":${'['.repeat(100)}${']'.repeat(100)}}}`,
       /nested deeper than 64 levels at question\.metadata(\[0\]){62}$/,
     ],
-  ])('refuses %s and stays home without telling the host', (_, text, message) => {
+  ])('refuses %s and stays home without telling the host', async (_, text, message) => {
     expect(() => _handleNavigation(text, navigator, host.bridge)).toThrow(message);
     expect(navigator.stack.map((page) => page.route.name)).toEqual(['HomeScreen']);
     expect(host.calls).toEqual([]);
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(message));
   });
 
-  it('never echoes payload text in the console for a JSON syntax error', () => {
+  it('never echoes payload text in the console for a JSON syntax error', async () => {
     expect(() => _handleNavigation('{"cookie":"secret-token" oops', navigator, host.bridge)).toThrow();
     const printed = vi.mocked(console.log).mock.calls.flat().join('\n');
     expect(printed).not.toContain('secret-token');
@@ -177,7 +177,7 @@ describe('kept attempts at launch', () => {
   let host: FakeHost;
   let navigator: PageStackNavigator;
   const postedPaths: string[] = [];
-  beforeEach(() => {
+  beforeEach(async () => {
     host = createFakeHost();
     navigator = new PageStackNavigator(ROUTES, { name: 'HomeScreen' });
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -187,7 +187,7 @@ describe('kept attempts at launch', () => {
       postedPaths.push((args as { url: string }).url);
       return { status: 200, headers: {}, body: '{"code":"200"}' };
     });
-    new AttemptOutbox().keep(request('55'), ada, '55');
+    await new AttemptOutbox().keep(request('55'), ada, '55');
   });
   afterEach(() => host.restore());
 
@@ -215,6 +215,6 @@ describe('kept attempts at launch', () => {
     await launchFor({ luid: '30', lbid: '10' });
     expect(postedPaths).toEqual([`https://api.example.org${request('55').path}`]);
     await vi.waitFor(() => expect(host.calls.map((call) => call.method)).toContain('onUpdateAttemptStatus'));
-    expect(new AttemptOutbox().keptFor({ luid: '30', lbid: '10' })).toEqual([]);
+    expect(await new AttemptOutbox().keptFor({ luid: '30', lbid: '10' })).toEqual([]);
   });
 });

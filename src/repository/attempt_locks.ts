@@ -47,7 +47,9 @@ export class AttemptLocks {
         lock === null ? BUSY : work(),
       );
     }
-    if (mode === 'ifFree' && (this.held.has(runId) || !this.takeLease(runId))) return BUSY;
+    if (mode === 'ifFree' && this.held.has(runId)) return BUSY;
+    // Taken in both modes, so other pages leave this one's attempt alone while it is sent.
+    if (!this.takeLease(runId) && mode === 'ifFree') return BUSY;
     this.held.add(runId);
     try {
       return await work();

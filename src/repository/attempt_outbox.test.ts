@@ -32,10 +32,10 @@ beforeEach(() => {
 const stored = () => JSON.parse(storage.items.get(OUTBOX_KEY) ?? '[]') as Record<string, unknown>[];
 
 describe('AttemptOutbox', () => {
-  it('keeps the exact request under one versioned key, once per run, and notes its server once', () => {
-    expect(outbox.keep(request('a1'), ada, 'a1')).toBe(true);
+  it('keeps the exact request under one versioned key, once per run, and notes its server once', async () => {
+    expect(await outbox.keep(request('a1'), ada, 'a1')).toBe(true);
     now += 1000;
-    expect(outbox.keep(request('a1'), ada, 'a1')).toBe(true);
+    expect(await outbox.keep(request('a1'), ada, 'a1')).toBe(true);
     expect([...storage.items.keys()]).toEqual([OUTBOX_KEY]);
     expect(stored()).toEqual([
       {
@@ -47,68 +47,64 @@ describe('AttemptOutbox', () => {
         baseUrl: null,
       },
     ]);
-    outbox.noteBaseUrl(runIdOf('a1'), 'https://api.school.example');
-    outbox.noteBaseUrl(runIdOf('a1'), 'https://other.example');
+    await outbox.noteBaseUrl(runIdOf('a1'), 'https://api.school.example');
+    await outbox.noteBaseUrl(runIdOf('a1'), 'https://other.example');
     expect(stored()[0]?.baseUrl).toBe('https://api.school.example');
     expect(lines).toEqual([]);
   });
 
-  it('gives each learner (user and branch) only their own requests, oldest first', () => {
-    outbox.keep(request('a2'), ada, 'a2');
+  it('gives each learner (user and branch) only their own requests, oldest first', async () => {
+    await outbox.keep(request('a2'), ada, 'a2');
     now += 1;
-    outbox.keep(request('b1', bob), bob, 'b1');
+    await outbox.keep(request('b1', bob), bob, 'b1');
     now += 1;
-    outbox.keep(request('a3'), ada, 'a3');
-    expect(outbox.keptFor(ada).map((kept) => kept.attemptId)).toEqual(['a2', 'a3']);
-    expect(outbox.keptFor(bob).map((kept) => kept.attemptId)).toEqual(['b1']);
-    expect(outbox.keptFor(adaElsewhere)).toEqual([]);
+    await outbox.keep(request('a3'), ada, 'a3');
+    expect((await outbox.keptFor(ada)).map((kept) => kept.attemptId)).toEqual(['a2', 'a3']);
+    expect((await outbox.keptFor(bob)).map((kept) => kept.attemptId)).toEqual(['b1']);
+    expect(await outbox.keptFor(adaElsewhere)).toEqual([]);
   });
 
-  it('removes a sent request and leaves the key away once nothing is kept', () => {
-    outbox.keep(request('a1'), ada, 'a1');
-    outbox.keep(request('a2'), ada, 'a2');
-    outbox.remove(runIdOf('a1'));
-    expect(outbox.keptFor(ada).map((kept) => kept.attemptId)).toEqual(['a2']);
-    expect(outbox.has(runIdOf('a1'))).toBe(false);
-    outbox.remove(runIdOf('a2'));
+  it('removes a sent request and leaves the key away once nothing is kept', async () => {
+    await outbox.keep(request('a1'), ada, 'a1');
+    await outbox.keep(request('a2'), ada, 'a2');
+    await outbox.remove(runIdOf('a1'));
+    expect((await outbox.keptFor(ada)).map((kept) => kept.attemptId)).toEqual(['a2']);
+    expect(await outbox.has(runIdOf('a1'))).toBe(false);
+    await outbox.remove(runIdOf('a2'));
     expect(storage.items.has(OUTBOX_KEY)).toBe(false);
   });
 
-  it('takes a request that storage will not let go as removed for the rest of the page', () => {
-    outbox.keep(request('a1'), ada, 'a1');
+  it('takes a request that storage will not let go as removed for the rest of the page', async () => {
+    await outbox.keep(request('a1'), ada, 'a1');
     storage.unwritable = true;
-    outbox.remove(runIdOf('a1'));
-    expect(outbox.has(runIdOf('a1'))).toBe(false);
-    expect(outbox.keptFor(ada)).toEqual([]);
+    await outbox.remove(runIdOf('a1'));
+    expect(await outbox.has(runIdOf('a1'))).toBe(false);
+    expect(await outbox.keptFor(ada)).toEqual([]);
     // A later launch finds it again; its run id lets the server drop the repeat.
-    expect(
-      outboxOf('launch-2')
-        .keptFor(ada)
-        .map((kept) => kept.attemptId),
-    ).toEqual(['a1']);
+    expect((await outboxOf('launch-2').keptFor(ada)).map((kept) => kept.attemptId)).toEqual(['a1']);
   });
 
-  it('drops a request past 30 days only at a launch after the one that found it so', () => {
-    outbox.keep(request('old'), ada, 'old');
+  it('drops a request past 30 days only at a launch after the one that found it so', async () => {
+    await outbox.keep(request('old'), ada, 'old');
     now += 1;
-    outbox.keep(request('new'), ada, 'new');
+    await outbox.keep(request('new'), ada, 'new');
     // The clock moves 31 days forward: this launch still sends both.
     now += OUTBOX_MAX_AGE_MS + 24 * 60 * 60 * 1000;
     const sameLaunch = outboxOf('launch-1');
-    expect(sameLaunch.keptFor(ada).map((kept) => kept.attemptId)).toEqual(['old', 'new']);
-    expect(sameLaunch.keptFor(ada)).toHaveLength(2);
+    expect((await sameLaunch.keptFor(ada)).map((kept) => kept.attemptId)).toEqual(['old', 'new']);
+    expect(await sameLaunch.keptFor(ada)).toHaveLength(2);
     expect(lines).toEqual([]);
     const nextLaunch = outboxOf('launch-2');
-    expect(nextLaunch.keptFor(ada)).toEqual([]);
+    expect(await nextLaunch.keptFor(ada)).toEqual([]);
     expect(lines).toEqual(['Attempt outbox: dropped 2 kept attempts older than 30 days']);
   });
 
-  it('keeps at most 50, dropping the oldest with a console line', () => {
+  it('keeps at most 50, dropping the oldest with a console line', async () => {
     for (let i = 0; i <= OUTBOX_MAX_ENTRIES; i++) {
       now += 1;
-      outbox.keep(request(`a${i}`), ada, `a${i}`);
+      await outbox.keep(request(`a${i}`), ada, `a${i}`);
     }
-    const kept = outbox.keptFor(ada).map((entry) => entry.attemptId);
+    const kept = (await outbox.keptFor(ada)).map((entry) => entry.attemptId);
     expect(kept).toHaveLength(OUTBOX_MAX_ENTRIES);
     expect(kept[0]).toBe('a1');
     expect(lines).toEqual(['Attempt outbox: dropped 1 kept attempt beyond the 50 kept, oldest first']);
@@ -118,33 +114,36 @@ describe('AttemptOutbox', () => {
     ['missing', () => (storage = null as unknown as FakeStorage), /storage is unavailable/],
     ['unreadable', () => (storage.unreadable = true), /storage cannot be read \(SecurityError\)/],
     ['full', () => (storage.quotaLeft = 10), /storage cannot be written \(QuotaExceededError\)/],
-  ])('reports storage that is %s on the console and keeps nothing, without throwing', (_, breakIt, line) => {
-    breakIt();
-    expect(outbox.keep(request('a1'), ada, 'a1')).toBe(false);
-    expect(outbox.keptFor(ada)).toEqual([]);
-    expect(() => outbox.remove(runIdOf('a1'))).not.toThrow();
-    expect(lines[0]).toMatch(line);
-  });
+  ])(
+    'reports storage that is %s on the console and keeps nothing, without throwing',
+    async (_, breakIt, line) => {
+      breakIt();
+      expect(await outbox.keep(request('a1'), ada, 'a1')).toBe(false);
+      expect(await outbox.keptFor(ada)).toEqual([]);
+      await expect(outbox.remove(runIdOf('a1'))).resolves.toBeUndefined();
+      expect(lines[0]).toMatch(line);
+    },
+  );
 
-  it('drops what it cannot read as kept requests', () => {
+  it('drops what it cannot read as kept requests', async () => {
     const good = { ...request('a1'), ...ada, attemptId: 'a1', keptAt: now, baseUrl: null };
     storage.items.set(OUTBOX_KEY, JSON.stringify([{ path: 1 }, { ...good, runId: 'not-a-uuid' }, good]));
-    expect(outbox.keptFor(ada).map((kept) => kept.attemptId)).toEqual(['a1']);
+    expect((await outbox.keptFor(ada)).map((kept) => kept.attemptId)).toEqual(['a1']);
     storage.items.set(OUTBOX_KEY, '{not json');
-    expect(outbox.keptFor(ada)).toEqual([]);
+    expect(await outbox.keptFor(ada)).toEqual([]);
     expect(lines).toEqual([
       'Attempt outbox: dropped 2 kept attempts of an unknown form',
       'Attempt outbox: dropped a kept list of an unknown form',
     ]);
   });
 
-  it('gives an entry kept by an earlier version a run id of its own, the same at every read', () => {
+  it('gives an entry kept by an earlier version a run id of its own, the same at every read', async () => {
     const { path, bodyText } = request('a1');
     storage.items.set(OUTBOX_KEY, JSON.stringify([{ path, bodyText, ...ada, attemptId: 'a1', keptAt: now }]));
-    const [first] = outbox.keptFor(ada);
+    const [first] = await outbox.keptFor(ada);
     expect(first?.runId).toMatch(/^[0-9a-f-]{36}$/);
     expect(first?.baseUrl).toBeNull();
-    expect(outboxOf('launch-2').keptFor(ada)[0]?.runId).toBe(first?.runId);
+    expect((await outboxOf('launch-2').keptFor(ada))[0]?.runId).toBe(first?.runId);
   });
 
   const base = request('55');
@@ -160,7 +159,7 @@ describe('AttemptOutbox', () => {
     ['a body that is not a JSON array', base.path, '{"drop":"tables"}'],
   ])(
     'drops, never gives out, a planted entry of this learner with %s',
-    (_, path, bodyText = base.bodyText) => {
+    async (_, path, bodyText = base.bodyText) => {
       storage.items.set(
         OUTBOX_KEY,
         JSON.stringify([
@@ -168,7 +167,7 @@ describe('AttemptOutbox', () => {
           { ...request('b1', bob), ...bob, attemptId: 'b1', keptAt: now, baseUrl: null },
         ]),
       );
-      expect(outbox.keptFor(ada)).toEqual([]);
+      expect(await outbox.keptFor(ada)).toEqual([]);
       expect(lines).toEqual([
         'Attempt outbox: dropped 1 kept attempt that is not an attempt post of this learner',
       ]);

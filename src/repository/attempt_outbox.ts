@@ -29,6 +29,20 @@ export interface KeptAttempt extends AttemptRequest, Learner {
 
 export type StorageSource = () => Storage | null;
 
+/** Runs `work` while no other page of the origin changes the outbox. */
+export type OutboxMutex = <T>(work: () => T) => Promise<T>;
+
+/**
+ * The Web Locks API where the page has it: the outbox is one list in storage, so two pages that
+ * read and write it at once would each undo the other's change (a removed entry back, a kept one
+ * gone). Elsewhere the change simply runs.
+ */
+export function pageMutex<T>(work: () => T): Promise<T> {
+  const locks = (globalThis.navigator as { locks?: Pick<LockManager, 'request'> } | undefined)?.locks;
+  if (!locks || typeof locks.request !== 'function') return Promise.resolve().then(work);
+  return locks.request(OUTBOX_KEY, async () => work()) as Promise<T>;
+}
+
 /** `localStorage`, or null where the WebView has none or refuses access to it. */
 export function pageStorage(): Storage | null {
   try {
@@ -110,10 +124,15 @@ export class AttemptOutbox {
     private readonly storage: StorageSource = pageStorage,
     private readonly now: () => number = Date.now,
     private readonly launch: string = THIS_LAUNCH,
+    private readonly mutex: OutboxMutex = pageMutex,
   ) {}
 
   /** Keeps the request (once, however often it is sent); false when it could not be stored. */
-  keep(request: AttemptRequest, learner: Learner, attemptId: string): boolean {
+  keep(request: AttemptRequest, learner: Learner, attemptId: string): Promise<boolean> {
+    return this.mutex(() => this.keepNow(request, learner, attemptId));
+  }
+
+  private keepNow(request: AttemptRequest, learner: Learner, attemptId: string): boolean {
     this.done.delete(request.runId);
     const entries = this.read();
     if (entries === null) return false;
@@ -137,20 +156,26 @@ export class AttemptOutbox {
   }
 
   /** Records the server a kept request is being sent to, before it is sent. */
-  noteBaseUrl(runId: string, baseUrl: string | null): void {
-    if (baseUrl === null || !isHttpUrl(baseUrl)) return;
-    const entries = this.read();
-    const entry = entries?.find((kept) => kept.runId === runId);
-    if (!entries || !entry || entry.baseUrl !== null) return;
-    entry.baseUrl = baseUrl;
-    this.write(entries);
+  noteBaseUrl(runId: string, baseUrl: string | null): Promise<void> {
+    return this.mutex(() => {
+      if (baseUrl === null || !isHttpUrl(baseUrl)) return;
+      const entries = this.read();
+      const entry = entries?.find((kept) => kept.runId === runId);
+      if (!entries || !entry || entry.baseUrl !== null) return;
+      entry.baseUrl = baseUrl;
+      this.write(entries);
+    });
   }
 
   /**
    * The learner's kept requests, oldest first. Entries of this learner that are not their own
    * attempt posts are dropped, with a console line.
    */
-  keptFor(learner: Learner): KeptAttempt[] {
+  keptFor(learner: Learner): Promise<KeptAttempt[]> {
+    return this.mutex(() => this.keptForNow(learner));
+  }
+
+  private keptForNow(learner: Learner): KeptAttempt[] {
     const entries = this.read();
     if (entries === null) return [];
     const mine = entries.filter((entry) => entry.luid === learner.luid && entry.lbid === learner.lbid);
@@ -165,21 +190,24 @@ export class AttemptOutbox {
   }
 
   /** Whether the run's request is still waiting to be stored. */
-  has(runId: string): boolean {
-    return (this.read() ?? []).some((entry) => entry.runId === runId);
+  has(runId: string): Promise<boolean> {
+    return this.mutex(() => (this.read() ?? []).some((entry) => entry.runId === runId));
   }
 
   /** Forgets a request once the server has stored it (or refused it for good). */
-  remove(runId: string): void {
+  remove(runId: string): Promise<void> {
     // Whatever storage does, this page never sends it again.
     this.done.add(runId);
-    const entries = this.read(false);
-    if (entries === null) return;
-    const left = entries.filter((entry) => entry.runId !== runId);
-    if (left.length !== entries.length) this.write(left);
+    return this.mutex(() => {
+      const entries = this.read(false);
+      if (entries === null) return;
+      const left = entries.filter((entry) => entry.runId !== runId);
+      if (left.length !== entries.length) this.write(left);
+    });
   }
 
   /**
+   * Only inside the mutex: it writes back what it drops or marks.
    * The kept entries, oldest first, without those past their age that an earlier launch already
    * found so (a clock set forward loses nothing: the launch that sees the jump still sends them);
    * null when storage cannot be used.

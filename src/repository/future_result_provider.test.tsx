@@ -180,12 +180,40 @@ describe('useFutureResult', () => {
   });
 
   it('never waits for kept attempts of earlier runs that hang', async () => {
-    new AttemptOutbox().keep(request('old'), ada, 'old');
+    await new AttemptOutbox().keep(request('old'), ada, 'old');
     const hanging = { deliver: () => new Promise<never>(() => {}) };
     void sendKeptAttempts(ada, hanging);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     render(view(skimmingAttempt()));
     expect(await screen.findByText('stored true')).toBeInTheDocument();
+  });
+
+  it('shows the result when a host-carried post that timed out is stored after all', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let answerLate = () => {};
+      host.answer(CHANNEL, 'httpRequest', (args) => {
+        posted.push((args as { body: string }).body);
+        return new Promise(
+          (resolve) => (answerLate = () => resolve({ status: 200, body: '{"code":"200"}' })),
+        );
+      });
+      render(view(skimmingAttempt()));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(posted).toHaveLength(1);
+      await act(() => vi.advanceTimersByTimeAsync(60_000));
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(screen.getByRole('alert')).toHaveTextContent(/within 60000 ms/);
+      expect(kept()).toHaveLength(1);
+      await act(async () => answerLate());
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(screen.getByText('stored true')).toBeInTheDocument();
+      expect(kept()).toHaveLength(0);
+      expect(posted).toHaveLength(1);
+      expect(host.calls.filter((c) => c.method === 'onUpdateAttemptStatus')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('frees a finished submission once its screen has gone', async () => {
@@ -223,6 +251,6 @@ it('keys the family by the exercise object itself', () => {
 it.each([
   ['a fresh attempt with an id', {}, true],
   ['a previous attempt', { isPreviousAttempt: true }, false],
-])('submits %s: %s', (_, init, expected) => {
+])('submits %s: %s', async (_, init, expected) => {
   expect(shouldSubmitAttempt(skimmingAttempt(init))).toBe(expected);
 });

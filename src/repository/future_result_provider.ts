@@ -72,18 +72,20 @@ function submissionFor(repository: Repository, exercise: ComprehensionQuestion):
 async function submit(repository: Repository, submission: Submission, onLateStored: () => void) {
   const { request } = submission;
   if (request === null) throw submission.buildError;
-  submission.savedOnDevice = attemptOutbox.keep(request, submission.learner, submission.attemptId);
-  const delivery = await attemptLocks.run(request.runId, 'wait', () =>
-    repository.deliver(request, {
+  // The lock first: no other page can pick the new entry up and send it alongside this post.
+  const delivery = await attemptLocks.run(request.runId, 'wait', async () => {
+    submission.savedOnDevice = await attemptOutbox.keep(request, submission.learner, submission.attemptId);
+    return repository.deliver(request, {
       onBaseUrl: (baseUrl) => attemptOutbox.noteBaseUrl(request.runId, baseUrl),
       onLateStored: () => {
-        attemptOutbox.remove(request.runId);
+        void attemptOutbox.remove(request.runId);
         onLateStored();
       },
-    }),
-  );
+    });
+  });
   if (delivery === BUSY) throw new Error('The attempt is being sent by another page');
-  submission.savedOnDevice = settleKept(attemptOutbox, request.runId, delivery) && submission.savedOnDevice;
+  submission.savedOnDevice =
+    (await settleKept(attemptOutbox, request.runId, delivery)) && submission.savedOnDevice;
   if (delivery.kind === 'failed') throw delivery.error;
   const stored = delivery.kind === 'answered' && delivery.stored;
   if (answerKind(delivery.kind === 'answered' ? delivery.status : null, stored) === 'stored') {

@@ -46,18 +46,18 @@ function server(answers: Record<string, Delivery> = {}, baseUrl: string | null =
   };
 }
 
-const keptIds = () => outbox.keptFor(ada).map((kept) => kept.attemptId);
+const keptIds = async () => (await outbox.keptFor(ada)).map((kept) => kept.attemptId);
 
 describe('sending kept attempts', () => {
   it('posts the learner’s kept requests one at a time, oldest first, with their run ids, once each', async () => {
-    for (const id of ['a1', 'a2', 'a3']) outbox.keep(request(id), ada, id);
-    outbox.keep(request('b1', bob), bob, 'b1');
+    for (const id of ['a1', 'a2', 'a3']) await outbox.keep(request(id), ada, id);
+    await outbox.keep(request('b1', bob), bob, 'b1');
     const first = server({ a2: { kind: 'failed', error: new Error('offline'), status: null } });
     await sendKeptAttempts(ada, first, outbox, locks);
     expect(first.posted).toEqual([request('a1'), request('a2'), request('a3')]);
     expect(first.mostAtOnce()).toBe(1);
-    expect(keptIds()).toEqual(['a2']);
-    expect(outbox.keptFor(bob)).toHaveLength(1);
+    expect(await keptIds()).toEqual(['a2']);
+    expect(await outbox.keptFor(bob)).toHaveLength(1);
 
     // The failed one goes again with the next launch; nothing else does.
     const later = server();
@@ -78,9 +78,9 @@ describe('sending kept attempts', () => {
     ['a 403', { kind: 'failed', error: new Error('no'), status: 403 }, false],
     ['a 422', { kind: 'failed', error: new Error('bad'), status: 422 }, false],
   ])('after an attempt that is %s, keeps it: %s', async (_, delivery, keeps) => {
-    outbox.keep(request('a1'), ada, 'a1');
+    await outbox.keep(request('a1'), ada, 'a1');
     await sendKeptAttempts(ada, server({ a1: delivery }), outbox, locks);
-    expect(keptIds()).toEqual(keeps ? ['a1'] : []);
+    expect(await keptIds()).toEqual(keeps ? ['a1'] : []);
     const status = delivery.kind === 'elsewhere' ? null : delivery.status;
     const refused = status !== null && status >= 400 && !keeps;
     expect(lines).toEqual(
@@ -89,13 +89,13 @@ describe('sending kept attempts', () => {
   });
 
   it('sends a kept attempt only to the server it was made for, and notes the server of one kept before', async () => {
-    outbox.keep(request('staging'), ada, 'staging');
-    outbox.noteBaseUrl(runIdOf('staging'), 'https://staging.school.example');
-    outbox.keep(request('unsent'), ada, 'unsent');
+    await outbox.keep(request('staging'), ada, 'staging');
+    await outbox.noteBaseUrl(runIdOf('staging'), 'https://staging.school.example');
+    await outbox.keep(request('unsent'), ada, 'unsent');
     const production = server();
     await sendKeptAttempts(ada, production, outbox, locks);
     expect(production.posted).toEqual([request('unsent')]);
-    expect(keptIds()).toEqual(['staging']);
+    expect(await keptIds()).toEqual(['staging']);
     expect(lines).toEqual([
       'Attempt outbox: left 1 kept attempt for a launch with the server it was made for',
     ]);
@@ -103,7 +103,7 @@ describe('sending kept attempts', () => {
     const staging = server({}, 'https://staging.school.example');
     await sendKeptAttempts(ada, staging, outbox, locks);
     expect(staging.posted).toEqual([request('staging')]);
-    expect(keptIds()).toEqual([]);
+    expect(await keptIds()).toEqual([]);
   });
 
   it('never sends a planted entry that is not an attempt post of this learner', async () => {
@@ -118,8 +118,8 @@ describe('sending kept attempts', () => {
   });
 
   it('leaves an attempt another page is sending to that page (Web Locks)', async () => {
-    outbox.keep(request('a1'), ada, 'a1');
-    outbox.keep(request('a2'), ada, 'a2');
+    await outbox.keep(request('a1'), ada, 'a1');
+    await outbox.keep(request('a2'), ada, 'a2');
     const held = new Set([`orvenna.attempt.${runIdOf('a1')}`]);
     const webLocks: LockRequester = {
       request: (name, options, work) => work(options.ifAvailable && held.has(name) ? null : { name }),
@@ -127,11 +127,11 @@ describe('sending kept attempts', () => {
     const target = server();
     await sendKeptAttempts(ada, target, outbox, new AttemptLocks(() => webLocks));
     expect(target.posted).toEqual([request('a2')]);
-    expect(keptIds()).toEqual(['a1']);
+    expect(await keptIds()).toEqual(['a1']);
   });
 
   it('sends each kept attempt once when two pages launch at once (a lease in storage)', async () => {
-    for (const id of ['a1', 'a2', 'a3']) outbox.keep(request(id), ada, id);
+    for (const id of ['a1', 'a2', 'a3']) await outbox.keep(request(id), ada, id);
     const pageA = {
       outbox: new AttemptOutbox(() => storage),
       locks: new AttemptLocks(
@@ -152,11 +152,11 @@ describe('sending kept attempts', () => {
       sendKeptAttempts(ada, target, pageB.outbox, pageB.locks),
     ]);
     expect(target.posted.map((sent) => sent.runId).sort()).toEqual(['a1', 'a2', 'a3'].map(runIdOf).sort());
-    expect(keptIds()).toEqual([]);
+    expect(await keptIds()).toEqual([]);
   });
 
   it('settles, and later sends still go, when reading the outbox fails', async () => {
-    outbox.keep(request('a1'), ada, 'a1');
+    await outbox.keep(request('a1'), ada, 'a1');
     const failing = Object.assign(Object.create(outbox) as AttemptOutbox, {
       keptFor: () => {
         throw new Error('outbox unreadable');
@@ -201,6 +201,16 @@ describe('AttemptLocks with a lease in storage', () => {
     await expect(pageB.run('r1', 'ifFree', async () => 'twice')).resolves.not.toBe('twice');
     await expect(pageA.run('r1', 'ifFree', async () => 'twice')).resolves.not.toBe('twice');
     await expect(pageB.run('r2', 'ifFree', async () => 'other')).resolves.toBe('other');
+    // A learner's own post waits for nobody, and holds the others off while it runs.
+    let own = () => {};
+    const retrying = pageB.run(
+      'r4',
+      'wait',
+      () => new Promise<string>((resolve) => (own = () => resolve('own'))),
+    );
+    await expect(pageA.run('r4', 'ifFree', async () => 'twice')).resolves.not.toBe('twice');
+    own();
+    await expect(retrying).resolves.toBe('own');
     finish();
     await expect(sending).resolves.toBe('sent');
     await expect(pageB.run('r1', 'ifFree', async () => 'now')).resolves.toBe('now');

@@ -20,12 +20,12 @@ function log(text: string): void {
  * Takes a kept request out of the outbox once the server has stored it, or refused it for good;
  * leaves it for a later launch otherwise. Returns whether it stays.
  */
-export function settleKept(outbox: AttemptOutbox, runId: string, delivery: Delivery): boolean {
+export async function settleKept(outbox: AttemptOutbox, runId: string, delivery: Delivery): Promise<boolean> {
   if (delivery.kind === 'elsewhere') return true;
   const stored = delivery.kind === 'answered' && delivery.stored;
   const kind = answerKind(delivery.status, stored);
   if (kind === 'retry') return true;
-  outbox.remove(runId);
+  await outbox.remove(runId);
   if (kind === 'refused') log(`dropped 1 kept attempt the server refused (status ${delivery.status})`);
   return false;
 }
@@ -48,7 +48,7 @@ export function sendKeptAttempts(
     try {
       await new Promise<void>((resolve) => whenIdle(resolve));
       let elsewhere = 0;
-      for (const kept of outbox.keptFor(learner)) {
+      for (const kept of await outbox.keptFor(learner)) {
         const delivery = await locks.run(kept.runId, 'ifFree', () => sendOne(kept, repository, outbox));
         if (delivery !== null && typeof delivery === 'object' && delivery.kind === 'elsewhere')
           elsewhere += 1;
@@ -71,13 +71,13 @@ async function sendOne(
   outbox: AttemptOutbox,
 ): Promise<Delivery | null> {
   // Another page may have sent it while this one waited for the lock.
-  if (!outbox.has(kept.runId)) return null;
+  if (!(await outbox.has(kept.runId))) return null;
   const delivery = await repository.deliver(requestOf(kept), {
     ...(kept.baseUrl === null ? {} : { onlyTo: kept.baseUrl }),
     onBaseUrl: (baseUrl) => outbox.noteBaseUrl(kept.runId, baseUrl),
-    onLateStored: () => outbox.remove(kept.runId),
+    onLateStored: () => void outbox.remove(kept.runId),
   });
-  settleKept(outbox, kept.runId, delivery);
+  await settleKept(outbox, kept.runId, delivery);
   return delivery;
 }
 

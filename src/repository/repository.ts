@@ -31,8 +31,8 @@ export type Delivery =
 export interface DeliverOptions {
   /** Send only when the host's base URL is this one (a kept attempt goes back where it was made). */
   onlyTo?: string;
-  /** Hears the host's base URL once it is known, before anything is sent. */
-  onBaseUrl?: (baseUrl: string | null) => void;
+  /** Hears the host's base URL once it is known; the post waits for it. */
+  onBaseUrl?: (baseUrl: string | null) => void | Promise<void>;
   /** Hears that a host-carried post which had timed out was stored after all. */
   onLateStored?: () => void;
 }
@@ -73,7 +73,7 @@ export class Repository {
     const domainManager = new DomainManager(new MobileDomain(this.bridge));
     const baseUrl = await domainManager.fetch();
     if (options.onlyTo !== undefined && options.onlyTo !== baseUrl) return { kind: 'elsewhere', baseUrl };
-    options.onBaseUrl?.(baseUrl);
+    await options.onBaseUrl?.(baseUrl);
     const { bodyText } = request;
     try {
       const service = new NetworkService(

@@ -24,6 +24,7 @@ const defaultAssessmentModeText = 'Your attempt is captured. You can view feedba
 // at 4x CPU throttle). Decoded records are only read: every model is built afresh from one. The
 // record is let go a few seconds later, so a payload of megabytes is not held after the exercise.
 let lastDecoded: { text: string; data: QuestionsData } | null = null;
+let decodedCount = 0;
 export const DECODED_KEPT_MS = 5_000;
 
 /**
@@ -33,10 +34,12 @@ export const DECODED_KEPT_MS = 5_000;
 export function decodePayloadText(text: string): QuestionsData {
   if (lastDecoded?.text === text) return lastDecoded.data;
   const data = QuestionsData.fromJson(JSON.parse(text));
-  const decoded = { text, data };
-  lastDecoded = decoded;
+  lastDecoded = { text, data };
+  // The timer holds a number, not the record: a payload read since lets the earlier one go at once.
+  decodedCount += 1;
+  const count = decodedCount;
   setTimeout(() => {
-    if (lastDecoded === decoded) lastDecoded = null;
+    if (decodedCount === count) lastDecoded = null;
   }, DECODED_KEPT_MS);
   return data;
 }
