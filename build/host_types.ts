@@ -73,10 +73,15 @@ function objectOf(node: Schema | undefined, root: Schema): Schema | undefined {
   }
   if (node.properties) return node;
   for (const branch of node.anyOf ?? []) {
-    const found = branch.type === 'array' ? branch : objectOf(branch, root);
+    const found = isList(branch) ? branch : objectOf(branch, root);
     if (found) return found;
   }
-  return node.type === 'array' ? node : undefined;
+  return isList(node) ? node : undefined;
+}
+
+/** A list's schema, alone (`"array"`) or with null beside it (`["array", "null"]`). */
+function isList(node: Schema): boolean {
+  return Array.isArray(node.type) ? node.type.includes('array') : node.type === 'array';
 }
 
 /** Writes each documented field's text into the schema, as `description` of the property it names. */
