@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { classicScriptPlugin } from './build/classic_script_plugin.ts';
+import { classicScriptPlugin, noModulePreloadPlugin } from './build/classic_script_plugin.ts';
 import { devWithoutCspPlugin } from './build/dev_csp_plugin.ts';
 import { hostOriginsPlugin } from './build/host_origins_plugin.ts';
 import { hostTypesPlugin } from './build/host_types_plugin.ts';
@@ -15,6 +15,7 @@ export default defineConfig({
     react(),
     themePlugin(),
     classicScriptPlugin(),
+    noModulePreloadPlugin(),
     hostOriginsPlugin(),
     jsonSchemasPlugin(),
     hostTypesPlugin(),

@@ -52,6 +52,28 @@ export function classicScriptPlugin(): Plugin {
   };
 }
 
+const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
+
+/**
+ * Vite wraps every dynamic import in a helper that first adds `<link rel="modulepreload">` elements
+ * for the imported chunk's dependencies. Classic scripts cannot be preloaded as modules (the build
+ * turns module preloading off), so the helper only ever called the import, yet it took 0.8 KB gzip
+ * of the entry script; this puts a helper in its place that just does that.
+ */
+export function noModulePreloadPlugin(): Plugin {
+  return {
+    name: 'orvenna-no-module-preload',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(id) {
+      return id === PRELOAD_HELPER_ID ? PRELOAD_HELPER_ID : undefined;
+    },
+    load(id) {
+      return id === PRELOAD_HELPER_ID ? 'export function __vitePreload(load) { return load(); }' : undefined;
+    },
+  };
+}
+
 async function toSystemRegister(chunk: OutputChunk): Promise<void> {
   const result = await transformAsync(chunk.code, {
     babelrc: false,
