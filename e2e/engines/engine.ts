@@ -5,6 +5,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
+import { PNG } from 'pngjs';
 import puppeteer, { type Browser, type ElementHandle, type Frame, type Page } from 'puppeteer-core';
 import { chromiumPath } from '../fixtures/browser';
 import { endProcess, startDisplay, type VirtualDisplay } from './display';
@@ -55,6 +56,14 @@ export interface Engine {
   /** A new page; at the window's size, or for headless engines at `viewport`. */
   newPage(viewport: { width: number; height: number }): Promise<EnginePage>;
   close(): Promise<void>;
+}
+
+/** The part of a PNG at (x, y) of the given size, as a PNG. */
+function cropPng(png: Buffer, x: number, y: number, width: number, height: number): Buffer {
+  const source = PNG.sync.read(png);
+  const part = new PNG({ width, height });
+  PNG.bitblt(source, part, x, y, width, height, 0, 0);
+  return PNG.sync.write(part);
 }
 
 function freePort(): Promise<number> {
@@ -126,14 +135,17 @@ class WebKitPage implements EnginePage {
   async screenshot(file: string): Promise<void> {
     const back = this.context;
     await this.session.switchToFrame(null);
-    const frame = await this.session.execute(
-      asCall((s: string) => document.querySelector(s)),
+    // The frame's box in the window. WebKitGTK's element screenshots leave a black band across the top,
+    // so the window is taken whole and the frame cut out of it.
+    const box = (await this.session.execute(
+      asCall((s: string) => {
+        const rect = document.querySelector(s)?.getBoundingClientRect();
+        return rect ? [rect.left, rect.top, rect.width, rect.height].map(Math.round) : null;
+      }),
       [MODULE_FRAME],
-    );
-    const png = isElementReference(frame)
-      ? await this.session.elementScreenshot(frame)
-      : await this.session.screenshot();
-    writeFileSync(file, png);
+    )) as [number, number, number, number] | null;
+    const window = await this.session.screenshot();
+    writeFileSync(file, box ? cropPng(window, ...box) : window);
     await this.use(back);
   }
 
@@ -266,7 +278,8 @@ async function launchPuppeteer(name: 'firefox' | 'chromium'): Promise<Engine> {
       : await puppeteer.launch({
           executablePath: chromiumPath(),
           headless: true,
-          args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+          // As the Chromium end-to-end tests launch it (playwright-core turns the sandbox off too).
+          args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
         });
   return {
     name,

@@ -113,3 +113,16 @@ export function picturesAndFont(): { pictures: number; broken: string[]; lato: b
     lato: document.fonts.check('16px Lato') && getComputedStyle(document.body).fontFamily.includes('Lato'),
   };
 }
+
+/** One page on top, none leaving, and the top one fully faded in (the 300 ms transition is over). */
+export function settled(): boolean {
+  const pages = [...document.querySelectorAll<HTMLElement>('.page')];
+  const top = pages.filter((page) => !page.inert);
+  const leaving = pages.filter((page) => page.inert && !page.classList.contains('page--covered'));
+  return (
+    top.length === 1 &&
+    leaving.length === 0 &&
+    top[0] !== undefined &&
+    getComputedStyle(top[0]).opacity === '1'
+  );
+}
