@@ -274,7 +274,12 @@ class PuppeteerPage implements EnginePage {
 async function launchPuppeteer(name: 'firefox' | 'chromium'): Promise<Engine> {
   const browser: Browser =
     name === 'firefox'
-      ? await puppeteer.launch({ browser: 'firefox', executablePath: FIREFOX, headless: true })
+      ? await puppeteer.launch({
+          browser: 'firefox',
+          protocol: 'webDriverBiDi',
+          executablePath: FIREFOX,
+          headless: true,
+        })
       : await puppeteer.launch({
           executablePath: chromiumPath(),
           headless: true,

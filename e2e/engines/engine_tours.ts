@@ -168,6 +168,7 @@ export async function scanQuestion(page: EnginePage, index: number, shot?: Shot)
   await shot?.('2-tool');
   expect(state.words, `${page.engine}: the passage has word buttons`).toBeGreaterThan(0);
   expect(state.emptyWords, `${page.engine}: word buttons drawn with no size, of ${state.words}`).toBe(0);
+  expect(state.skippedInView, `${page.engine}: words in view that are not drawn`).toBe(0);
   await clickWhenThere(page, `the word "${word}"`, passageWord, word);
   const judged = await waitUntil(page, `"${word}" judged`, async () => {
     const now = await page.evaluate(passageState);

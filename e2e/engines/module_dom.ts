@@ -41,6 +41,8 @@ export interface PassageState {
   /** Word buttons, and how many of them have no size (an engine that draws none of them). */
   words: number;
   emptyWords: number;
+  /** Words inside the passage's visible box that the engine skips drawing (content-visibility). */
+  skippedInView: number;
   /** Texts of the words judged "found" and "wrong". */
   found: string[];
   wrong: string[];
@@ -64,6 +66,17 @@ export function passageState(): PassageState {
       const box = word.getBoundingClientRect();
       return box.width === 0 || box.height === 0;
     }).length,
+    skippedInView: (() => {
+      const view = document
+        .querySelector('.page:not([inert]) [aria-label="Passage"]')
+        ?.getBoundingClientRect();
+      if (!view) return 0;
+      return words.filter((word) => {
+        const box = word.getBoundingClientRect();
+        const inView = box.bottom > view.top && box.top < view.bottom && box.width > 0;
+        return inView && !word.checkVisibility({ contentVisibilityAuto: true });
+      }).length;
+    })(),
     found: texts('found'),
     wrong: texts('wrong'),
   };
