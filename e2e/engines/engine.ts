@@ -45,6 +45,14 @@ export interface EnginePage {
   click<F extends (...args: never[]) => Element | null>(find: F, ...args: Parameters<F>): Promise<void>;
   /** Whether `find` returns an element. */
   exists<F extends (...args: never[]) => Element | null>(find: F, ...args: Parameters<F>): Promise<boolean>;
+  /**
+   * Whether a click on what `find` returns would reach it now: the page has settled, the element has kept
+   * its place for two frames, lies in the window, and is what the point at its centre hits.
+   */
+  actionable<F extends (...args: never[]) => Element | null>(
+    find: F,
+    ...args: Parameters<F>
+  ): Promise<boolean>;
   pressKey(key: KeyName): Promise<void>;
   /** A PNG of the module's frame (or of the window when there is no frame). */
   screenshot(file: string): Promise<void>;
@@ -80,6 +88,30 @@ function freePort(): Promise<number> {
 const asCall = (fn: PageFunction) => `return (${fn.toString()}).apply(null, arguments);`;
 const asTest = (find: (...args: never[]) => Element | null) =>
   `return (${find.toString()}).apply(null, arguments) !== null;`;
+
+/** The body of a page function that resolves whether a click would reach what `find` returns (see `actionable`). */
+function asActionable(find: (...args: never[]) => Element | null): string {
+  return `const args = arguments;
+    return (async () => {
+      const element = (${find.toString()}).apply(null, args);
+      if (!element) return false;
+      const pages = [...document.querySelectorAll('.page')];
+      const top = pages.filter((page) => !page.inert);
+      const leaving = pages.filter((page) => page.inert && !page.classList.contains('page--covered'));
+      if (pages.length > 0 && (top.length !== 1 || leaving.length > 0 || getComputedStyle(top[0]).opacity !== '1')) return false;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+      const before = element.getBoundingClientRect();
+      await frame();
+      await frame();
+      const box = element.getBoundingClientRect();
+      if (['x', 'y', 'width', 'height'].some((key) => box[key] !== before[key])) return false;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || box.height === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === element || element.contains(hit));
+    })();`;
+}
 
 class WebKitPage implements EnginePage {
   readonly engine = 'webkit';
@@ -128,6 +160,13 @@ class WebKitPage implements EnginePage {
     return (await this.session.execute(asTest(find), args)) === true;
   }
 
+  async actionable<F extends (...args: never[]) => Element | null>(
+    find: F,
+    ...args: Parameters<F>
+  ): Promise<boolean> {
+    return (await this.session.execute(asActionable(find), args)) === true;
+  }
+
   pressKey(key: KeyName): Promise<void> {
     return this.session.pressKey(key);
   }
@@ -166,7 +205,7 @@ async function launchWebKit(): Promise<Engine> {
     });
     const started = driver;
     const url = `http://127.0.0.1:${port}`;
-    await waitForDriver(url, () => started.exitCode === null, 20_000);
+    await waitForDriver(url, () => started.exitCode === null, 60_000);
     const pages = new Set<EnginePage>();
     return {
       name: 'webkit',
@@ -253,6 +292,14 @@ class PuppeteerPage implements EnginePage {
     return (
       (await this.frame.evaluate(`(function () { ${asTest(find)} })(...${JSON.stringify(args)})`)) === true
     );
+  }
+
+  async actionable<F extends (...args: never[]) => Element | null>(
+    find: F,
+    ...args: Parameters<F>
+  ): Promise<boolean> {
+    const script = `(function () { ${asActionable(find)} })(...${JSON.stringify(args)})`;
+    return (await this.frame.evaluate(script)) === true;
   }
 
   pressKey(key: KeyName): Promise<void> {
