@@ -43,10 +43,15 @@ function displayNumber(xvfb: ChildProcess): Promise<string> {
 }
 
 /** Waits until a window manager has announced itself on the display's root window. */
-async function waitForWindowManager(display: string, wm: ChildProcess, timeoutMs: number): Promise<void> {
+async function waitForWindowManager(
+  display: string,
+  wm: ChildProcess,
+  said: () => string,
+  timeoutMs: number,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    if (wm.exitCode !== null) throw new Error(`the window manager exited (${wm.exitCode})`);
+    if (wm.exitCode !== null) throw new Error(`the window manager exited (${wm.exitCode}): ${said()}`);
     const { stdout } = await run('xprop', ['-root', '_NET_SUPPORTING_WM_CHECK'], {
       env: { ...process.env, DISPLAY: display },
     }).catch(() => ({ stdout: '' }));
@@ -56,19 +61,36 @@ async function waitForWindowManager(display: string, wm: ChildProcess, timeoutMs
   }
 }
 
-/** Starts Xvfb (1280x1024, 24-bit) and matchbox-window-manager; `stop` ends both. */
-export async function startDisplay(timeoutMs = 20_000): Promise<VirtualDisplay> {
+/**
+ * Starts Xvfb (1280x1024, 24-bit) and matchbox-window-manager; `stop` ends both. A window manager that
+ * quits at once (seen once on a loaded machine) is tried once more on a fresh display.
+ */
+export async function startDisplay(timeoutMs = 60_000): Promise<VirtualDisplay> {
+  try {
+    return await startDisplayOnce(timeoutMs);
+  } catch (error) {
+    if (!String(error).includes('the window manager exited')) throw error;
+    console.log(`Virtual display: ${String(error)}; starting another`);
+    return startDisplayOnce(timeoutMs);
+  }
+}
+
+async function startDisplayOnce(timeoutMs: number): Promise<VirtualDisplay> {
   const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
   });
   let wm: ChildProcess | undefined;
   try {
     const name = `:${await displayNumber(xvfb)}`;
     wm = spawn('matchbox-window-manager', ['-use_titlebar', 'no'], {
       env: { ...process.env, DISPLAY: name },
-      stdio: 'ignore',
+      stdio: ['ignore', 'ignore', 'pipe'],
     });
-    await waitForWindowManager(name, wm, timeoutMs);
+    let said = '';
+    wm.stderr?.on('data', (chunk: Buffer) => {
+      said += chunk.toString('utf8');
+    });
+    await waitForWindowManager(name, wm, () => said.trim(), timeoutMs);
     const started = wm;
     return {
       name,

@@ -5,6 +5,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
+import { PNG } from 'pngjs';
 import puppeteer, { type Browser, type ElementHandle, type Frame, type Page } from 'puppeteer-core';
 import { chromiumPath } from '../fixtures/browser';
 import { endProcess, startDisplay, type VirtualDisplay } from './display';
@@ -44,6 +45,14 @@ export interface EnginePage {
   click<F extends (...args: never[]) => Element | null>(find: F, ...args: Parameters<F>): Promise<void>;
   /** Whether `find` returns an element. */
   exists<F extends (...args: never[]) => Element | null>(find: F, ...args: Parameters<F>): Promise<boolean>;
+  /**
+   * Whether a click on what `find` returns would reach it now: the page has settled, the element has kept
+   * its place for two frames, lies in the window, and is what the point at its centre hits.
+   */
+  actionable<F extends (...args: never[]) => Element | null>(
+    find: F,
+    ...args: Parameters<F>
+  ): Promise<boolean>;
   pressKey(key: KeyName): Promise<void>;
   /** A PNG of the module's frame (or of the window when there is no frame). */
   screenshot(file: string): Promise<void>;
@@ -55,6 +64,14 @@ export interface Engine {
   /** A new page; at the window's size, or for headless engines at `viewport`. */
   newPage(viewport: { width: number; height: number }): Promise<EnginePage>;
   close(): Promise<void>;
+}
+
+/** The part of a PNG at (x, y) of the given size, as a PNG. */
+function cropPng(png: Buffer, x: number, y: number, width: number, height: number): Buffer {
+  const source = PNG.sync.read(png);
+  const part = new PNG({ width, height });
+  PNG.bitblt(source, part, x, y, width, height, 0, 0);
+  return PNG.sync.write(part);
 }
 
 function freePort(): Promise<number> {
@@ -71,6 +88,30 @@ function freePort(): Promise<number> {
 const asCall = (fn: PageFunction) => `return (${fn.toString()}).apply(null, arguments);`;
 const asTest = (find: (...args: never[]) => Element | null) =>
   `return (${find.toString()}).apply(null, arguments) !== null;`;
+
+/** The body of a page function that resolves whether a click would reach what `find` returns (see `actionable`). */
+function asActionable(find: (...args: never[]) => Element | null): string {
+  return `const args = arguments;
+    return (async () => {
+      const element = (${find.toString()}).apply(null, args);
+      if (!element) return false;
+      const pages = [...document.querySelectorAll('.page')];
+      const top = pages.filter((page) => !page.inert);
+      const leaving = pages.filter((page) => page.inert && !page.classList.contains('page--covered'));
+      if (pages.length > 0 && (top.length !== 1 || leaving.length > 0 || getComputedStyle(top[0]).opacity !== '1')) return false;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+      const before = element.getBoundingClientRect();
+      await frame();
+      await frame();
+      const box = element.getBoundingClientRect();
+      if (['x', 'y', 'width', 'height'].some((key) => box[key] !== before[key])) return false;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || box.height === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === element || element.contains(hit));
+    })();`;
+}
 
 class WebKitPage implements EnginePage {
   readonly engine = 'webkit';
@@ -119,6 +160,13 @@ class WebKitPage implements EnginePage {
     return (await this.session.execute(asTest(find), args)) === true;
   }
 
+  async actionable<F extends (...args: never[]) => Element | null>(
+    find: F,
+    ...args: Parameters<F>
+  ): Promise<boolean> {
+    return (await this.session.execute(asActionable(find), args)) === true;
+  }
+
   pressKey(key: KeyName): Promise<void> {
     return this.session.pressKey(key);
   }
@@ -126,14 +174,17 @@ class WebKitPage implements EnginePage {
   async screenshot(file: string): Promise<void> {
     const back = this.context;
     await this.session.switchToFrame(null);
-    const frame = await this.session.execute(
-      asCall((s: string) => document.querySelector(s)),
+    // The frame's box in the window. WebKitGTK's element screenshots leave a black band across the top,
+    // so the window is taken whole and the frame cut out of it.
+    const box = (await this.session.execute(
+      asCall((s: string) => {
+        const rect = document.querySelector(s)?.getBoundingClientRect();
+        return rect ? [rect.left, rect.top, rect.width, rect.height].map(Math.round) : null;
+      }),
       [MODULE_FRAME],
-    );
-    const png = isElementReference(frame)
-      ? await this.session.elementScreenshot(frame)
-      : await this.session.screenshot();
-    writeFileSync(file, png);
+    )) as [number, number, number, number] | null;
+    const window = await this.session.screenshot();
+    writeFileSync(file, box ? cropPng(window, ...box) : window);
     await this.use(back);
   }
 
@@ -154,7 +205,7 @@ async function launchWebKit(): Promise<Engine> {
     });
     const started = driver;
     const url = `http://127.0.0.1:${port}`;
-    await waitForDriver(url, () => started.exitCode === null, 20_000);
+    await waitForDriver(url, () => started.exitCode === null, 60_000);
     const pages = new Set<EnginePage>();
     return {
       name: 'webkit',
@@ -243,6 +294,14 @@ class PuppeteerPage implements EnginePage {
     );
   }
 
+  async actionable<F extends (...args: never[]) => Element | null>(
+    find: F,
+    ...args: Parameters<F>
+  ): Promise<boolean> {
+    const script = `(function () { ${asActionable(find)} })(...${JSON.stringify(args)})`;
+    return (await this.frame.evaluate(script)) === true;
+  }
+
   pressKey(key: KeyName): Promise<void> {
     return this.page.keyboard.press(key === 'Space' ? ' ' : key);
   }
@@ -262,11 +321,17 @@ class PuppeteerPage implements EnginePage {
 async function launchPuppeteer(name: 'firefox' | 'chromium'): Promise<Engine> {
   const browser: Browser =
     name === 'firefox'
-      ? await puppeteer.launch({ browser: 'firefox', executablePath: FIREFOX, headless: true })
+      ? await puppeteer.launch({
+          browser: 'firefox',
+          protocol: 'webDriverBiDi',
+          executablePath: FIREFOX,
+          headless: true,
+        })
       : await puppeteer.launch({
           executablePath: chromiumPath(),
           headless: true,
-          args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+          // As the Chromium end-to-end tests launch it (playwright-core turns the sandbox off too).
+          args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
         });
   return {
     name,

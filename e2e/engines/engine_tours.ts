@@ -61,20 +61,20 @@ export function waitForRoute(page: EnginePage, route: string, timeoutMs = WAIT_M
   );
 }
 
-/** Clicks what `find` returns, once it returns something. */
+/** Clicks what `find` returns, once a click would reach it (as a learner waits for a screen to settle). */
 export async function clickWhenThere<F extends (...args: never[]) => Element | null>(
   page: EnginePage,
   description: string,
   find: F,
   ...args: Parameters<F>
 ): Promise<void> {
-  await waitUntil(page, description, () => page.exists(find, ...args));
+  await waitUntil(page, description, () => page.actionable(find, ...args));
   await page.click(find, ...args);
 }
 
 /** Clicks the control named `name` once it is on screen and enabled. */
 export async function press(page: EnginePage, name: string, timeoutMs = WAIT_MS): Promise<void> {
-  await waitUntil(page, `enabled control "${name}"`, () => page.exists(control, name), timeoutMs);
+  await waitUntil(page, `enabled control "${name}"`, () => page.actionable(control, name), timeoutMs);
   await page.click(control, name);
 }
 
@@ -180,6 +180,7 @@ export async function scanQuestion(page: EnginePage, index: number, shot?: Shot)
   await shot?.('2-tool');
   expect(state.words, `${page.engine}: the passage has word buttons`).toBeGreaterThan(0);
   expect(state.emptyWords, `${page.engine}: word buttons drawn with no size, of ${state.words}`).toBe(0);
+  expect(state.skippedInView, `${page.engine}: words in view that are not drawn`).toBe(0);
   await clickWhenThere(page, `the word "${word}"`, passageWord, word);
   const judged = await waitUntil(page, `"${word}" judged`, async () => {
     const now = await page.evaluate(passageState);

@@ -41,6 +41,8 @@ export interface PassageState {
   /** Word buttons, and how many of them have no size (an engine that draws none of them). */
   words: number;
   emptyWords: number;
+  /** Words inside the passage's visible box that the engine skips drawing (content-visibility). */
+  skippedInView: number;
   /** Texts of the words judged "found" and "wrong". */
   found: string[];
   wrong: string[];
@@ -64,6 +66,17 @@ export function passageState(): PassageState {
       const box = word.getBoundingClientRect();
       return box.width === 0 || box.height === 0;
     }).length,
+    skippedInView: (() => {
+      const view = document
+        .querySelector('.page:not([inert]) [aria-label="Passage"]')
+        ?.getBoundingClientRect();
+      if (!view) return 0;
+      return words.filter((word) => {
+        const box = word.getBoundingClientRect();
+        const inView = box.bottom > view.top && box.top < view.bottom && box.width > 0;
+        return inView && !word.checkVisibility({ contentVisibilityAuto: true });
+      }).length;
+    })(),
     found: texts('found'),
     wrong: texts('wrong'),
   };
@@ -112,4 +125,17 @@ export function picturesAndFont(): { pictures: number; broken: string[]; lato: b
     broken: images.filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src),
     lato: document.fonts.check('16px Lato') && getComputedStyle(document.body).fontFamily.includes('Lato'),
   };
+}
+
+/** One page on top, none leaving, and the top one fully faded in (the 300 ms transition is over). */
+export function settled(): boolean {
+  const pages = [...document.querySelectorAll<HTMLElement>('.page')];
+  const top = pages.filter((page) => !page.inert);
+  const leaving = pages.filter((page) => page.inert && !page.classList.contains('page--covered'));
+  return (
+    top.length === 1 &&
+    leaving.length === 0 &&
+    top[0] !== undefined &&
+    getComputedStyle(top[0]).opacity === '1'
+  );
 }

@@ -9,7 +9,8 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { LAYOUTS } from '../fixtures/payloads';
 import { type EngineName, launchEngine } from './engine';
 import { HOST_WINDOW } from './engine_suite';
-import { tourTool } from './engine_tours';
+import { tourTool, waitUntil } from './engine_tours';
+import { settled } from './module_dom';
 import { startWebHost, type WebHost } from './web_host';
 
 const SHOTS_DIR = path.resolve(process.env.ORVENNA_SHOTS_DIR ?? path.join('test-results', 'engine-shots'));
@@ -34,10 +35,11 @@ it.concurrent.each(ENGINES)(
       for (const layout of LAYOUTS) {
         const page = await engine.newPage(HOST_WINDOW);
         try {
-          await tourTool(
-            { page, host, shot: (screen) => page.screenshot(path.join(dir, `${layout}-${screen}.png`)) },
-            layout,
-          );
+          const shot = async (screen: string) => {
+            await waitUntil(page, 'the page settled', () => page.evaluate(settled));
+            await page.screenshot(path.join(dir, `${layout}-${screen}.png`));
+          };
+          await tourTool({ page, host, shot }, layout);
         } catch (error) {
           // The other tools still get their pictures; the failure is listed at the end.
           failures.push(`${layout}: ${String(error).split('\n')[0]}`);
