@@ -181,6 +181,7 @@ export const ScanningPassage = memo(function ScanningPassage({
               <PassageWords
                 words={words}
                 wordsKeys={wordsKeys}
+                scroller={passageScrollController}
                 onMoreDrawn={onMoreDrawn}
                 firstFrameWords={firstFrameWords}
               />
@@ -196,9 +197,39 @@ export const ScanningPassage = memo(function ScanningPassage({
 interface PassageWordsProps {
   words: readonly string[];
   wordsKeys: RefObject<(HTMLButtonElement | null)[]>;
+  /** The scrolling element, whose view decides which paragraphs are near. */
+  scroller: RefObject<HTMLDivElement | null>;
   /** The words from this index on have just been drawn. */
   onMoreDrawn: (from: number) => void;
   firstFrameWords: number;
+}
+
+/** Paragraphs this far above or below the view count as near it (a share of the view's height). */
+const NEAR_MARGIN = '100% 0px';
+
+/**
+ * Marks the paragraphs in and near the view with `data-near`, and the stylesheet draws those
+ * whatever the engine's own skipping decides: the rest are skipped until the learner nears them.
+ * Left to `content-visibility: auto` alone, WebKit and Firefox in a frame left paragraphs in view
+ * undrawn once the cover lifted. An attribute set here, not a render, so a scroll redraws nothing.
+ */
+function useNearBlocks(
+  scroller: RefObject<HTMLElement | null>,
+  blockElements: RefObject<Map<number, HTMLElement>>,
+  drawn: number,
+): void {
+  useEffect(() => {
+    const root = scroller.current;
+    if (!root || typeof IntersectionObserver === 'undefined' || drawn === 0) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) entry.target.toggleAttribute('data-near', entry.isIntersecting);
+      },
+      { root, rootMargin: NEAR_MARGIN },
+    );
+    for (const element of blockElements.current.values()) observer.observe(element);
+    return () => observer.disconnect();
+  }, [scroller, blockElements, drawn]);
 }
 
 /** How many blocks hold the first `wordCount` words (at least one). */
@@ -211,6 +242,7 @@ function blocksFor(blocks: readonly { end: number }[], wordCount: number): numbe
 const PassageWords = memo(function PassageWords({
   words,
   wordsKeys,
+  scroller,
   onMoreDrawn,
   firstFrameWords,
 }: PassageWordsProps) {
@@ -231,8 +263,18 @@ const PassageWords = memo(function PassageWords({
     drawnBefore.current = drawn;
   }, [drawn, blocks, onMoreDrawn]);
 
+  const blockElements = useRef(new Map<number, HTMLElement>());
+  useNearBlocks(scroller, blockElements, drawn);
+
   return blocks.slice(0, drawn).map(({ start, end }) => (
-    <p key={start} className="scanning-passage__block">
+    <p
+      key={start}
+      className="scanning-passage__block"
+      ref={(element) => {
+        if (element) blockElements.current.set(start, element);
+        else blockElements.current.delete(start);
+      }}
+    >
       {words.slice(start, end + 1).map((word, offset) => {
         const index = start + offset;
         return (

@@ -16,8 +16,12 @@ export interface CustomScrollBarProps {
 }
 
 const VIEWPORT_CLASS = 'custom-scroll-bar__viewport';
-/** Attributes whose changes inside the content move nothing: colours, states, the tab stop. */
-const SIZELESS_ATTRIBUTES = new Set(['style', 'data-state', 'tabindex', 'aria-disabled']);
+/**
+ * Attributes whose changes inside the content move nothing: colours, states, the tab stop, and the
+ * mark of a paragraph near the view (should drawing it change its height, the bar's own watch of the
+ * content's size sees that).
+ */
+const SIZELESS_ATTRIBUTES = new Set(['style', 'data-state', 'tabindex', 'aria-disabled', 'data-near']);
 
 export function scrollBarOptions(desktop: boolean): PartialOptions {
   return {
