@@ -81,6 +81,7 @@ function modelOf({ question, toolConfig, attemptData }: QuestionsData): Comprehe
     timeTakenPerQuestion: [],
     mode: toolConfig?.mode ?? '',
     errorMsg: toolConfig?.errorMsg ?? '',
+    timeScale: toolConfig?.timeScale ?? 1,
   });
 }
 
