@@ -21,15 +21,14 @@ export function ListeningTranscript({ text }: { text: string }) {
       <h3 id={headingId} className="listening-transcript__heading">
         Transcript
       </h3>
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: focus lets the arrow keys scroll the transcript */}
-      <div
+      <section
         className="listening-transcript__scroll focus-ring-inset"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: focus lets the arrow keys scroll the transcript
         tabIndex={0}
-        role="region"
         aria-labelledby={headingId}
       >
         <SanitizedHtml html={text} className="listening-transcript__text" />
-      </div>
+      </section>
     </div>
   );
 }
