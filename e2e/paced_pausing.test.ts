@@ -1,6 +1,6 @@
-// Speed Reading Two and Fixation in Chromium, leaving the foreground mid-reading: a host's "paused" notice
-// or a hidden page holds the words where they are; back in the foreground the reading goes on from the
-// same word, and the later words and "Proceed" come as much later as the pause lasted. The page clock
+// Speed Reading Two and Fixation in Chromium, leaving the foreground mid-reading or paused by the learner
+// (by pointer or keyboard): a host's "paused" notice, a hidden page or "Pause" holds the words where they
+// are; back in the foreground, or resumed, the reading goes on from the same word, and the later words and "Proceed" come as much later as the pause lasted. The page clock
 // drives the reading, so the checks are about which word shows, never about how fast the machine is.
 
 import type { Locator, Page } from 'playwright-core';
@@ -14,6 +14,7 @@ import { setUpPostingSession } from './fixtures/posting_session';
 import { waitForSettled } from './fixtures/run_steps';
 import { SR2_ROUTES } from './fixtures/speed_reading_two_steps';
 import type { TestHost } from './fixtures/test_host';
+import { top } from './fixtures/tool_tours';
 
 const GAP_MS = 5000;
 const WORDS = Array.from({ length: 20 }, (_, i) => `word${i + 1}`);
@@ -68,6 +69,33 @@ const AWAY: Record<string, Away> = {
   'the page is hidden': {
     leave: (page) => setPageHidden(page, true),
     comeBack: (page) => setPageHidden(page, false),
+  },
+  'the learner has clicked "Pause"': {
+    leave: (page) => top(page).getByRole('button', { name: 'Pause', exact: true }).click(),
+    comeBack: (page) => top(page).getByRole('button', { name: 'Resume', exact: true }).click(),
+  },
+  'the learner has tabbed to "Pause" and pressed Space': {
+    async leave(page) {
+      const pause = top(page).getByRole('button', { name: 'Pause', exact: true });
+      for (
+        let step = 0;
+        step < 20 && !(await pause.evaluate((b) => b === document.activeElement));
+        step += 1
+      ) {
+        await page.keyboard.press('Tab');
+      }
+      await page.keyboard.press('Space');
+      await top(page).getByRole('button', { name: 'Resume', exact: true }).waitFor();
+    },
+    comeBack: (page) => page.keyboard.press('Space'),
+  },
+  'the learner has pressed Space on the page': {
+    async leave(page) {
+      // Where the focus lands on the page: its heading.
+      await top(page).getByRole('heading', { level: 1 }).focus();
+      await page.keyboard.press('Space');
+    },
+    comeBack: (page) => page.keyboard.press('Space'),
   },
 };
 

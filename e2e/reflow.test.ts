@@ -69,8 +69,9 @@ function layoutFaults(page: Page): Promise<string[]> {
         faults.push(`${element.className} shows ${element.clientHeight} of ${element.scrollHeight} px`);
       }
       const isContent =
-        element.matches('button, [role="combobox"], h1, h2, p, [role="option"], .scanning-word') ||
-        element.getAttribute('data-testid') === 'body-card';
+        element.matches(
+          'button, [role="combobox"], h1, h2, p, [role="option"], .scanning-word, .fixation__place, [data-testid="shown-group"]',
+        ) || element.getAttribute('data-testid') === 'body-card';
       if (!isContent) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 && box.height === 0) continue;

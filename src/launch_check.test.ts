@@ -220,6 +220,27 @@ describe('checkLaunchPayload', () => {
     });
   });
 
+  it.each([
+    [0.5, 'toolConfig.timeScale: expected a number of at least 1, got number'],
+    [0, 'toolConfig.timeScale: expected a number of at least 1, got number'],
+    ['2', 'toolConfig.timeScale: expected a number of at least 1, got text'],
+    [true, 'toolConfig.timeScale: expected a number of at least 1, got flag'],
+  ])('refuses the extra time %j, naming toolConfig.timeScale', (timeScale, problem) => {
+    const text = withChanges((payload) => {
+      payload.toolConfig.timeScale = timeScale;
+    });
+    expect(checkLaunchPayload(text)).toEqual({ ok: false, problems: [problem] });
+    expect(() => decodeLaunch(text)).toThrow(problem);
+  });
+
+  it.each([1, 1.5, 3, null])('takes the extra time %j into the model (none: 1)', (timeScale) => {
+    const text = withChanges((payload) => {
+      payload.toolConfig.timeScale = timeScale;
+    });
+    expect(checkLaunchPayload(text)).toMatchObject({ ok: true });
+    expect(decodeLaunch(text).model.timeScale).toBe(timeScale ?? 1);
+  });
+
   it('never echoes the payload, and so its cookie, in a problem', () => {
     const check = checkLaunchPayload('{"attemptData":{"cookie":"sid=secret-token"} oops');
     expect(JSON.stringify(check)).not.toContain('secret-token');

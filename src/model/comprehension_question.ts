@@ -156,6 +156,8 @@ export class ComprehensionQuestion {
   /** "assessment" switches assessment mode on. */
   mode: string;
   errorMsg: string;
+  /** How many times longer the timed tools' limits run (the host's extra time); 1 by default. */
+  timeScale: number;
 
   constructor(init: Partial<ComprehensionQuestion> = {}) {
     this.questionId = init.questionId ?? '';
@@ -184,5 +186,6 @@ export class ComprehensionQuestion {
     this.timeTakenPerQuestion = init.timeTakenPerQuestion ?? [];
     this.mode = init.mode ?? '';
     this.errorMsg = init.errorMsg ?? '';
+    this.timeScale = init.timeScale ?? 1;
   }
 }

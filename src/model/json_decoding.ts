@@ -106,6 +106,11 @@ export const text = absentAsNull(z.string({ error: 'text' }));
 /** A JSON number without fraction; missing or null gives null. */
 export const integer = absentAsNull(z.int({ error: 'integer' }));
 
+/** A JSON number of at least 1 (a factor that only lengthens); missing or null gives null. */
+export const factorOfAtLeastOne = absentAsNull(
+  z.number({ error: 'a number of at least 1' }).check(z.gte(1, { error: 'a number of at least 1' })),
+);
+
 /** A JSON boolean; missing or null gives null. */
 export const flag = absentAsNull(z.boolean({ error: 'flag' }));
 

@@ -4,6 +4,7 @@ import {
   builtOnFirstUse,
   decodedInto,
   decodeWith,
+  factorOfAtLeastOne,
   flag,
   integer,
   listOf,
@@ -53,6 +54,8 @@ export class ToolConfig {
   headerHasCloseBtn: boolean | null;
   mode: string | null;
   errorMsg: string | null;
+  /** The host's extra time for the timed tools: their limits are multiplied by it (1 or more). */
+  timeScale: number | null;
 
   constructor(init: Partial<RecordFields<ToolConfig>> = {}) {
     this.headerText = init.headerText ?? null;
@@ -72,6 +75,7 @@ export class ToolConfig {
     this.headerHasCloseBtn = init.headerHasCloseBtn ?? null;
     this.mode = init.mode ?? null;
     this.errorMsg = init.errorMsg ?? null;
+    this.timeScale = init.timeScale ?? null;
   }
 
   static fromJson(json: unknown): ToolConfig {
@@ -123,6 +127,7 @@ export const toolConfigSchema = builtOnFirstUse(() =>
       headerHasCloseBtn: flag,
       mode: text,
       errorMsg: text,
+      timeScale: factorOfAtLeastOne,
     }),
     (fields) => new ToolConfig(fields),
   ),

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen as view } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LifecycleState } from '@/host/envelope';
 import { watchPageLifecycle } from '@/host/lifecycle_derivation';
@@ -152,6 +152,58 @@ export function describePacedPausing(screenUnderTest: PacedScreenUnderTest): voi
       advance(2 * FAKE_FRAME_MS);
       expect(screen.shown()).toBe(shownAfter(1));
       stopWatchingPage();
+    });
+  });
+
+  describe('the learner’s pause', () => {
+    const pauseButton = () => view.getByRole('button', { name: 'Pause' });
+    const resumeButton = () => view.getByRole('button', { name: 'Resume' });
+    const space = (target: Element) => fireEvent.keyDown(target, { key: ' ' });
+
+    it('"Pause" holds the reading and, named "Resume", goes on from the same step', () => {
+      const screen = pauseAfterTwoSteps(
+        () => fireEvent.click(pauseButton()),
+        () => fireEvent.click(resumeButton()),
+      );
+      expect(pauseButton()).toBeInTheDocument();
+      expectGoesOnFromStepTwo(screen);
+    });
+
+    it('Space toggles it from the page, but not from a control, which takes Space itself', () => {
+      const screen = pauseAfterTwoSteps(
+        () => space(document.body),
+        () => {
+          space(resumeButton());
+          expect(resumeButton()).toBeInTheDocument();
+          space(document.body);
+        },
+      );
+      expectGoesOnFromStepTwo(screen);
+    });
+
+    it('stays paused when the app comes back, until the learner resumes', () => {
+      const fake = createFakeHost();
+      const screen = pauseAfterTwoSteps(
+        () => {
+          fireEvent.click(pauseButton());
+          fake.lifecycle('paused');
+        },
+        () => fake.lifecycle('resumed'),
+      );
+      advance(GAP_MS);
+      expect(screen.shown()).toBe(shownAfter(2));
+      act(() => fireEvent.click(resumeButton()));
+      expectGoesOnFromStepTwo(screen);
+      fake.restore();
+    });
+
+    it('goes once the reading ends, handing its focus on to "Proceed"', () => {
+      const screen = screenUnderTest.open();
+      pauseButton().focus();
+      advance(stepCount * intervalMs + finishDelayMs + FAKE_FRAME_MS);
+      expect(view.queryByRole('button', { name: /^(Pause|Resume)$/ })).toBeNull();
+      expect(screen.proceed()).toBeEnabled();
+      expect(screen.proceed()).toHaveFocus();
     });
   });
 }

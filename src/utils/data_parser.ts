@@ -90,6 +90,7 @@ function modelOf({ question, toolConfig, attemptData }: QuestionsData): Comprehe
     timeTakenPerQuestion: [],
     mode: toolConfig?.mode ?? '',
     errorMsg: toolConfig?.errorMsg ?? '',
+    timeScale: toolConfig?.timeScale ?? 1,
   });
 }
 

@@ -13,6 +13,7 @@ import {
   tryAgainButtonColor,
 } from './colors_listening_tool';
 import { InfoIconListening, ListeningBorderColor, ListeningTopBar } from './listening_theme';
+import { ListeningTranscript } from './listening_transcript';
 
 const FEEDBACK_IMAGES: FeedbackImages = [
   'assets/images/img_candobetter_listening.svg',
@@ -47,6 +48,7 @@ export function ListeningResultScreen({ exercise }: { exercise: ComprehensionQue
         topBar={<ListeningTopBar onBack={exit} exercise={exercise} />}
         infoIcon={<InfoIconListening exercise={exercise} onClose={exit} />}
         feedbackImages={FEEDBACK_IMAGES}
+        afterSummary={<ListeningTranscript text={exercise.paragraphText.text} />}
       />
     </SubmittingResultScreen>
   );

@@ -28,6 +28,8 @@ export interface ResultScreenBodyContentProps {
   topBar: ReactNode;
   infoIcon: ReactNode;
   feedbackImages: FeedbackImages;
+  /** What a tool shows after the summary of the answers (Listening's transcript). */
+  afterSummary?: ReactNode;
 }
 
 /** Feedback, robot, score and question summary of a finished run, with "Try Again" below. */
@@ -39,6 +41,7 @@ export function ResultScreenBodyContent({
   topBar,
   infoIcon,
   feedbackImages,
+  afterSummary,
 }: ResultScreenBodyContentProps) {
   const width = useWindowWidth();
   // Chosen once: the feedback stays as first shown while the learner is on this screen.
@@ -85,6 +88,7 @@ export function ResultScreenBodyContent({
               textColor={summaryTextColor}
               marks={SUMMARY_MARKS}
             />
+            {afterSummary}
           </div>
           {!exercise.uiChange.isAttemptDisabled && (
             <TryAgainButtonWidget

@@ -20,6 +20,8 @@ export interface ResultScreenCommonProps {
   infoIcon: ReactNode;
   /** Can do better, keep practising, well done, assessment mode. */
   feedbackImages: FeedbackImages;
+  /** What the tool shows after the summary of the answers. */
+  afterSummary?: ReactNode;
 }
 
 /** The part of every tool's result screen that is the same for all of them. */

@@ -145,6 +145,28 @@ describe('ToolScanning', () => {
     ]);
   });
 
+  it('at twice the time (the host’s extra time), counts each question down from 00:30 and says so', () => {
+    render(<LiveAnnouncer />);
+    const exercise = scanningExercise();
+    exercise.timeScale = 2;
+    const { replace } = renderTool(exercise);
+    expect(screen.getByRole('timer')).toHaveTextContent('00:30');
+    advance(UNCOVER_MS);
+    expect(screen.getByRole('status')).toHaveTextContent(
+      'The passage is open. 30 seconds to find the answer.',
+    );
+    advance(30_000);
+    expect(word('w3')).toHaveAttribute('data-state', 'normal');
+    advance(1000);
+    expect(word('w3')).toHaveAttribute('data-state', 'found');
+    advance(3000 + UNCOVER_MS + 5000);
+    fireEvent.click(word('w10'));
+    advance(1000);
+    expect(replace).toHaveBeenCalledExactlyOnceWith('ScanningResultsScreen', exercise);
+    // The attempt reports the seconds measured.
+    expect(exercise.timeTakenPerQuestion).toEqual([30, 5]);
+  });
+
   it('shows a passage’s markup as nothing but words, and runs none of it', () => {
     const ran = vi.fn();
     Object.assign(window, { __scanRan: ran });

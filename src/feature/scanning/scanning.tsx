@@ -13,7 +13,7 @@ import { animateScrollTop, SCROLL_DURATION_MS, scrollOffsetFor } from './passage
 import { outcomeAnnouncement, passageOpenAnnouncement, questionAnnouncement } from './scanning_announcements';
 import { prepareScanning } from './scanning_preparation';
 import {
-  COUNTDOWN_SECONDS,
+  countdownSecondsOf,
   initialScanningSnapshot,
   ScanningSession,
   type ScanningSnapshot,
@@ -35,7 +35,9 @@ export function ToolScanning({ exercise }: { exercise: ComprehensionQuestion }) 
   reducedMotionRef.current = reducedMotion;
   // Taken once, on first show.
   const [preparation] = useState(() => prepareScanning(exercise));
-  const [snapshot, setSnapshot] = useState(() => initialScanningSnapshot(preparation));
+  const [snapshot, setSnapshot] = useState(() =>
+    initialScanningSnapshot(preparation, countdownSecondsOf(exercise)),
+  );
   // The last snapshot handed to the screen: a tap that changes only colours schedules no render.
   const drawnSnapshot = useRef(snapshot);
   const session = useRef<ScanningSession | null>(null);
@@ -95,8 +97,8 @@ export function ToolScanning({ exercise }: { exercise: ComprehensionQuestion }) 
   // And again as its cover lifts and its countdown starts.
   const passageOpen = !snapshot.isPassageHidden;
   useEffect(() => {
-    if (passageOpen) announce(passageOpenAnnouncement(COUNTDOWN_SECONDS));
-  }, [passageOpen]);
+    if (passageOpen) announce(passageOpenAnnouncement(countdownSecondsOf(exercise)));
+  }, [passageOpen, exercise]);
 
   // Stable, so that a countdown tick leaves the passage alone.
   const onWordTap = useCallback((word: number) => session.current?.evaluateSentenceByWordsRange(word), []);

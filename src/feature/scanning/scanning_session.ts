@@ -1,5 +1,6 @@
 import { AnswerOption, type ComprehensionQuestion } from '@/model/comprehension_question';
 import { calculateTimeDifference } from '@/utils/calculate_time_difference';
+import { scaledSeconds } from '@/utils/time_scale';
 import { type Cancel, LifetimeTimers } from './lifetime_timers';
 import type { ScanningPreparation } from './scanning_preparation';
 import type { WordRange } from './scanning_words';
@@ -56,14 +57,22 @@ export interface ScanningSessionHost {
   leave(): void;
 }
 
+/** Each question's countdown, in seconds, lengthened by the host's extra time. */
+export function countdownSecondsOf(exercise: Pick<ComprehensionQuestion, 'timeScale'>): number {
+  return scaledSeconds(COUNTDOWN_SECONDS, exercise.timeScale);
+}
+
 /** The screen before the first question has started. */
-export function initialScanningSnapshot(preparation: ScanningPreparation): ScanningSnapshot {
+export function initialScanningSnapshot(
+  preparation: ScanningPreparation,
+  countdownSeconds = COUNTDOWN_SECONDS,
+): ScanningSnapshot {
   return {
     isPassageHidden: true,
     isSelectionEnabled: false,
     currentQuestionIndex: 0,
     totalQuestions: preparation.questions.length,
-    remainingTime: COUNTDOWN_SECONDS,
+    remainingTime: countdownSeconds,
     wordPaints: allNormal(preparation.words.length),
   };
 }
@@ -83,7 +92,8 @@ export class ScanningSession {
   private isPassageHidden = true;
   private isSelectionEnabled = false;
   private currentQuestionIndex = 0;
-  private remainingTime = COUNTDOWN_SECONDS;
+  private readonly countdownSeconds: number;
+  private remainingTime: number;
   private wordPaints: WordPaint[];
   private countdownTimer: Cancel | null = null;
   private startTime = new Date();
@@ -102,6 +112,8 @@ export class ScanningSession {
       record ? new UserSelectedFrequency(record) : null,
     );
     this.wordPaints = allNormal(this.words.length);
+    this.countdownSeconds = countdownSecondsOf(exercise);
+    this.remainingTime = this.countdownSeconds;
   }
 
   get totalQuestions(): number {
@@ -146,7 +158,7 @@ export class ScanningSession {
 
   resetTimer(): void {
     this.stopTimer();
-    this.remainingTime = COUNTDOWN_SECONDS;
+    this.remainingTime = this.countdownSeconds;
     this.changed();
   }
 
@@ -212,7 +224,7 @@ export class ScanningSession {
     this.stopTimer();
     this.isSelectionEnabled = false;
     // The allotment is the most a question can take; it also covers a wall clock that jumped.
-    this.questionTimes.push(Math.min(calculateTimeDifference(this.startTime), COUNTDOWN_SECONDS));
+    this.questionTimes.push(Math.min(calculateTimeDifference(this.startTime), this.countdownSeconds));
     const range = this.currentRange();
     if (range) this.host.onOutcome?.({ kind: 'timeOut', answer: range });
     if (!range || !this.host.scrollToSentence(range.start - 1)) {

@@ -78,6 +78,17 @@ describe('Skimming', () => {
     },
   );
 
+  it('at twice the time (the host’s extra time), counts down from twice the reading time', () => {
+    const exercise = exerciseWith({ readingTime: '30' });
+    exercise.timeScale = 2;
+    const { replace } = renderTool(exercise);
+    expect(screen.getByRole('timer', { name: 'Time left' })).toHaveTextContent('01:00');
+    advanceSeconds(60);
+    expect(replace).not.toHaveBeenCalled();
+    advanceSeconds(1);
+    expect(replace).toHaveBeenCalledOnce();
+  });
+
   it.each([
     ['90', 'Skim the passage. You have 1 minute 30 seconds.'],
     ['5', 'Skim the passage. You have 5 seconds.'],

@@ -9,6 +9,7 @@ import { CustomScrollBar } from '@/utils/common_widgets/scroll/custom_scroll_bar
 import { ThemedScreenLayout } from '@/utils/common_widgets/tool_chrome/tool_theme';
 import { removeFontTags } from '@/utils/remove_font_tags';
 import { spokenDuration } from '@/utils/spoken_duration';
+import { scaledSeconds } from '@/utils/time_scale';
 import { SkimmingColors } from './skimming_colors';
 import { SKIMMING_THEME } from './skimming_theme';
 import { useSkimmingCountdown } from './use_skimming_countdown';
@@ -23,7 +24,9 @@ export function Skimming({ exercise }: { exercise: ComprehensionQuestion }) {
   const navigator = useNavigator();
   // Taken once, on first show.
   const [fontRemovedHtmlString] = useState(() => removeFontTags(exercise.paragraphText.text));
-  const [readingSeconds] = useState(() => readingSecondsOf(exercise.readingTime));
+  const [readingSeconds] = useState(() =>
+    scaledSeconds(readingSecondsOf(exercise.readingTime), exercise.timeScale),
+  );
   const passageScrollController = useRef<HTMLDivElement>(null);
   const myDuration = useSkimmingCountdown(readingSeconds, () => {
     // Said before the page changes, in the module's own region, so it is heard on the questions.

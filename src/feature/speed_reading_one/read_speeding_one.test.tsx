@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BotText, ComprehensionQuestion, ParagraphText } from '@/model/comprehension_question';
 import { BackNavigator } from '@/routing/navigator/back_navigator';
 import { renderPage } from '@/testing/render_page';
-import { ReadSpeedingOne } from './read_speeding_one';
+import { announce, LiveAnnouncer } from '@/utils/common_widgets/announcer/live_announcer';
+import { LAST_MINUTE_TEXT, ReadSpeedingOne } from './read_speeding_one';
 
 function exerciseWithPassage(text: string): ComprehensionQuestion {
   return new ComprehensionQuestion({
@@ -101,6 +102,29 @@ describe('ReadSpeedingOne', () => {
     const stoppedAt = screen.getByRole('timer').textContent;
     advanceSeconds(5);
     expect(screen.getByRole('timer').textContent).toBe(stoppedAt);
+  });
+
+  it.each([
+    [1, 900],
+    [2, 1800],
+    [1.5, 1350],
+  ])('at %d times the time, says one minute is left once, then ends after %d s', (timeScale, limit) => {
+    render(<LiveAnnouncer />);
+    act(() => announce(''));
+    const exercise = exerciseWithPassage(passageOfWords(300));
+    exercise.timeScale = timeScale;
+    const { replace } = renderTool(exercise);
+    const status = screen.getByRole('status');
+    advanceSeconds(limit - 61);
+    expect(status).toHaveTextContent('');
+    advanceSeconds(1);
+    expect(status).toHaveTextContent(LAST_MINUTE_TEXT);
+    const node = status.firstChild;
+    advanceSeconds(59);
+    expect(status.firstChild).toBe(node);
+    expect(replace).not.toHaveBeenCalled();
+    advanceSeconds(1);
+    expect(replace).toHaveBeenCalledExactlyOnceWith('QuestionScreen', exercise);
   });
 
   it('does nothing at 900 seconds once "Proceed" has left the screen', () => {

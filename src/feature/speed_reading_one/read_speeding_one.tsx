@@ -2,6 +2,7 @@ import scheduleIcon from '@material-symbols/svg-400/rounded/schedule-fill.svg?ra
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import type { ComprehensionQuestion } from '@/model/comprehension_question';
 import { useNavigator } from '@/routing/navigator/navigator_context';
+import { announce } from '@/utils/common_widgets/announcer/live_announcer';
 import { SanitizedHtml } from '@/utils/common_widgets/passage/sanitized_html';
 import { MaterialIcon } from '@/utils/common_widgets/pictures/material_icon';
 import { CustomKeyBoardPageScroll } from '@/utils/common_widgets/scroll/custom_keyboard_page_scroll';
@@ -12,6 +13,7 @@ import { ThemedScreenLayout } from '@/utils/common_widgets/tool_chrome/tool_them
 import { formatClock } from '@/utils/format_clock';
 import { passagePlainText } from '@/utils/html_text';
 import { removeFontTags } from '@/utils/remove_font_tags';
+import { scaledSeconds } from '@/utils/time_scale';
 import {
   instructionColor,
   startButtonColor,
@@ -21,11 +23,13 @@ import {
 } from './colors_speed_read_one';
 import { SPEED_READING_ONE_THEME } from './speed_reading_one_theme';
 import { speedReadViewModelProvider } from './speed_reading_one_view_model';
-import { useReadingClock } from './use_reading_clock';
+import { READING_TIME_LIMIT_MS, useReadingClock } from './use_reading_clock';
 import './speed_reading_one.css';
 
 const QUESTION_ROUTE = 'QuestionScreen';
 const PASSAGE_STYLE = { '--passage-color': instructionColor } as CSSProperties;
+
+export const LAST_MINUTE_TEXT = 'One minute of reading time left.';
 
 /** The Speed Reading One tool: the whole passage with a running clock; "Proceed" measures the speed. */
 export function ReadSpeedingOne({ exercise }: { exercise: ComprehensionQuestion }) {
@@ -39,7 +43,10 @@ export function ReadSpeedingOne({ exercise }: { exercise: ComprehensionQuestion 
   const scrollController = useRef<HTMLDivElement>(null);
   // The page is replaced once, by whichever of "Proceed" and the time limit comes first.
   const hasLeft = useRef(false);
-  const clock = useReadingClock(() => onTimeLimit());
+  const clock = useReadingClock(() => onTimeLimit(), {
+    limitMs: scaledSeconds(READING_TIME_LIMIT_MS / 1000, exercise.timeScale) * 1000,
+    onLastMinute: () => announce(LAST_MINUTE_TEXT),
+  });
 
   useEffect(() => {
     startTime.current = new Date();

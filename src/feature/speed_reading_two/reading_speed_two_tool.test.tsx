@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { describePacedPausing, FAKE_FRAME_MS } from '@/testing/describe_paced_pausing';
 import {
@@ -31,6 +31,17 @@ afterEach(() => {
 });
 
 describe('ReadingSpeedTwoTool', () => {
+  it('keeps the speed to post and the progress where they were across a pause', () => {
+    const { exercise } = renderTool(passageOfWords(12));
+    advance(1000);
+    expect(progress()).toBe(42);
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    advance(5000);
+    expect(progress()).toBe(42);
+    fireEvent.click(screen.getByRole('button', { name: 'Resume' }));
+    expect(exercise.wordsPerMinute).toBe(300);
+  });
+
   it('shows 12 words at 300 words/min as three groups, one a second, then enables "Proceed" a second later', () => {
     renderTool(passageOfWords(12));
     expect(screen.getByText('Here we go')).toBeInTheDocument();

@@ -1,9 +1,10 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ComprehensionQuestion } from '@/model/comprehension_question';
 import { useNavigator } from '@/routing/navigator/navigator_context';
 import { ChromeColors } from '@/utils/common_widgets/tool_chrome/chrome_colors';
 import { CustomButton } from '@/utils/common_widgets/tool_chrome/custom_button';
 import { ThemedScreenLayout } from '@/utils/common_widgets/tool_chrome/tool_theme';
+import { PacedPauseButton } from './paced_pause_button';
 import { PacedProgressBar } from './paced_progress_bar';
 import { pacingSpeed, passageWords } from './paced_reading';
 import type { PacedGrouping, PacedTool } from './paced_tool';
@@ -47,7 +48,7 @@ export function PacedReadingScreen<T>({ tool, grouping, exercise }: PacedReading
   const navigator = useNavigator();
   // Taken once, on first show.
   const [reading] = useState(() => prepareReading(exercise, grouping));
-  const { store, finished } = usePacedSteps({
+  const { store, finished, paused, togglePause } = usePacedSteps({
     stepCount: reading.steps.length,
     intervalMs: reading.intervalMs,
     finishDelayMs: grouping.finishDelayMs,
@@ -55,6 +56,9 @@ export function PacedReadingScreen<T>({ tool, grouping, exercise }: PacedReading
     showStep: (stepsDone) => grouping.show(reading.steps[stepsDone - 1] ?? ''),
   });
   const colors = tool.readingColors;
+  const column = useRef<HTMLDivElement>(null);
+  useSpaceToPause(column, finished ? null : togglePause);
+  useFocusOnProceedWhenDone(column, finished);
 
   return (
     <ThemedScreenLayout
@@ -63,7 +67,7 @@ export function PacedReadingScreen<T>({ tool, grouping, exercise }: PacedReading
       robotTitle={exercise.botText.featureTitle}
       robotSubtitle={exercise.botText.featureSubTitle}
     >
-      <div className="paced-reading">
+      <div className="paced-reading" ref={column}>
         <PacedProgressBar
           store={store}
           progressOf={(stepsDone) => grouping.progressOf(stepsDone, reading.wordCount)}
@@ -71,6 +75,7 @@ export function PacedReadingScreen<T>({ tool, grouping, exercise }: PacedReading
           trackColor={colors.progressTrack}
         />
         <ShownStep store={store} render={grouping.render} />
+        {!finished && <PacedPauseButton paused={paused} onToggle={togglePause} color={colors.progress} />}
         <CustomButton
           onPressed={finished ? () => navigator.replace(tool.routes.questions, exercise) : undefined}
           label="Proceed"
@@ -80,4 +85,53 @@ export function PacedReadingScreen<T>({ tool, grouping, exercise }: PacedReading
       </div>
     </ThemedScreenLayout>
   );
+}
+
+const CONTROLS =
+  'button, a[href], input, select, textarea, [role="combobox"], [role="listbox"], [role="dialog"] *';
+
+/**
+ * Space pauses and resumes the reading while the focus is on this page but not on a control of its
+ * own (a button takes Space itself), and no pop-up is open.
+ */
+function useSpaceToPause(column: RefObject<HTMLElement | null>, toggle: (() => void) | null): void {
+  const latest = useRef(toggle);
+  latest.current = toggle;
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      // The page this screen is drawn on (the document, for a screen drawn alone).
+      const page = column.current?.closest('.page') ?? column.current?.ownerDocument.body;
+      const target = event.target;
+      if (event.key !== ' ' || event.repeat || !latest.current || !page || !(target instanceof Element))
+        return;
+      if (!page.contains(target) || page.hasAttribute('inert') || target.closest(CONTROLS)) return;
+      if (page.querySelector('[role="dialog"]')) return;
+      event.preventDefault();
+      latest.current();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [column]);
+}
+
+/** When the reading ends with the focus on Pause (which goes), the focus moves on to "Proceed". */
+function useFocusOnProceedWhenDone(column: RefObject<HTMLElement | null>, finished: boolean): void {
+  const pauseHadFocus = useRef(false);
+  useEffect(() => {
+    const element = column.current;
+    if (!element) return;
+    const onFocusIn = (event: FocusEvent) => {
+      pauseHadFocus.current =
+        event.target instanceof Element && event.target.matches('.paced-reading__pause');
+    };
+    element.addEventListener('focusin', onFocusIn);
+    return () => element.removeEventListener('focusin', onFocusIn);
+  }, [column]);
+  // Before the page's focus keeper looks: Pause leaves the page in this very commit.
+  useLayoutEffect(() => {
+    if (!finished || !pauseHadFocus.current) return;
+    const active = document.activeElement;
+    if (active && active !== document.body && column.current?.contains(active)) return;
+    column.current?.querySelector<HTMLButtonElement>('.custom-button__button')?.focus();
+  }, [finished, column]);
 }

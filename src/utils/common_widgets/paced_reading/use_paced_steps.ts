@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useHostBridge } from '@/host/host_context';
 import { watchForeground } from './paced_foreground';
-import { startPacedSteps } from './paced_steps';
+import { type PacedSteps, startPacedSteps } from './paced_steps';
 
 /** What a paced reading shows: how many steps have run (0 before the first) and the step's own view. */
 export interface PacedShown<T> {
@@ -41,6 +41,20 @@ export function usePacedShown<T>(store: PacedStore<T>): PacedShown<T> {
   return useSyncExternalStore(store.subscribe, store.snapshot);
 }
 
+/** Holds the steps while anything holds them, and lets them go on once nothing does. */
+function applyHolds({
+  background,
+  learner,
+  steps,
+}: {
+  background: boolean;
+  learner: boolean;
+  steps: PacedSteps | null;
+}) {
+  if (background || learner) steps?.pause();
+  else steps?.resume();
+}
+
 export interface UsePacedStepsOptions<T> {
   stepCount: number;
   intervalMs: number;
@@ -54,11 +68,16 @@ export interface UsePacedStepsOptions<T> {
 export interface PacedReading<T> {
   store: PacedStore<T>;
   finished: boolean;
+  /** Whether the learner has paused the reading. */
+  paused: boolean;
+  /** The learner's pause, or the going on from it. */
+  togglePause: () => void;
 }
 
 /**
  * The paced steps of a reading screen, started on first show and timed from it. The reading pauses
- * while the app is out of the foreground and goes on from the same step when it comes back.
+ * while the app is out of the foreground, and while the learner has paused it; it goes on from the
+ * same step once neither holds.
  * Leaving the screen stops it, so a step that comes due afterwards changes nothing.
  */
 export function usePacedSteps<T>({
@@ -70,6 +89,9 @@ export function usePacedSteps<T>({
 }: UsePacedStepsOptions<T>): PacedReading<T> {
   const [store] = useState(() => new PacedStore(initial));
   const [finished, setFinished] = useState(false);
+  const [paused, setPaused] = useState(false);
+  // What holds the reading: the app out of the foreground, the learner's pause.
+  const holds = useRef({ background: false, learner: false, steps: null as PacedSteps | null });
   const latestShowStep = useRef(showStep);
   latestShowStep.current = showStep;
   const plan = useRef({ stepCount, intervalMs, finishDelayMs });
@@ -81,14 +103,24 @@ export function usePacedSteps<T>({
       onStep: (stepsDone) => store.set({ stepsDone, shown: latestShowStep.current(stepsDone) }),
       onFinish: () => setFinished(true),
     });
-    const stopWatching = watchForeground(bridge, (foreground) =>
-      foreground ? steps.resume() : steps.pause(),
-    );
+    holds.current.steps = steps;
+    applyHolds(holds.current);
+    const stopWatching = watchForeground(bridge, (foreground) => {
+      holds.current.background = !foreground;
+      applyHolds(holds.current);
+    });
     return () => {
       stopWatching();
       steps.stop();
+      holds.current.steps = null;
     };
   }, [store, bridge]);
 
-  return { store, finished };
+  const togglePause = useCallback(() => {
+    holds.current.learner = !holds.current.learner;
+    applyHolds(holds.current);
+    setPaused(holds.current.learner);
+  }, []);
+
+  return { store, finished, paused, togglePause };
 }

@@ -1,8 +1,10 @@
 import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
+import { useRef } from 'react';
 import { MaterialIcon } from '@/utils/common_widgets/pictures/material_icon';
 import type { TintedDrawingName } from '@/utils/common_widgets/pictures/tinted_drawings';
 import { TintedSvg } from '@/utils/common_widgets/pictures/tinted_svg';
 import { ChromeColors } from './chrome_colors';
+import { useTopBarRoom } from './use_top_bar_room';
 import './tool_top_bar.css';
 
 export interface ToolTopBarProps {
@@ -35,8 +37,10 @@ export function ToolTopBar({
   pageKind,
 }: ToolTopBarProps) {
   const listening = backStyle === 'listening';
+  const bar = useRef<HTMLElement>(null);
+  useTopBarRoom(bar);
   return (
-    <header className="tool-top-bar">
+    <header ref={bar} className="tool-top-bar">
       {onBack && (
         <button
           type="button"
