@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostProvider } from '@/host/host_context';
 import { createFakeHost } from '@/testing/fake_host';
@@ -17,10 +17,23 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+/** A screen with a heading that puts the focus in its own field as it appears, before the page settles. */
+function FieldScreen() {
+  const field = useRef<HTMLInputElement>(null);
+  useLayoutEffect(() => field.current?.focus(), []);
+  return (
+    <>
+      <h1 tabIndex={-1}>Field page</h1>
+      <input ref={field} aria-label="Answer" />
+    </>
+  );
+}
+
 interface TestArgs {
   HomeScreen: undefined;
   A: undefined;
   B: undefined;
+  Field: undefined;
   /** Its screen cannot be built: the argument it needs never comes. */
   Broken: unknown;
 }
@@ -35,6 +48,7 @@ const routes: RouteDefinition<keyof TestArgs>[] = [
   },
   { name: 'A', path: '/a', argument: 'none', transition: 'fade', build: () => <Counter label="a" /> },
   { name: 'B', path: '/b', argument: 'none', transition: 'fade', build: () => <Counter label="b" /> },
+  { name: 'Field', path: '/field', argument: 'none', transition: 'fade', build: () => <FieldScreen /> },
   {
     name: 'Broken',
     path: '/broken',
@@ -128,5 +142,16 @@ describe('PageStackView', () => {
     act(() => navigator.replace('HomeScreen'));
     expect(screen.queryByText(/a 0/)).toBeNull();
     expect(pageOf(/home 0/)).not.toHaveClass('page--fade');
+  });
+
+  it('moves the focus onto a new page, and leaves alone a focus the page has already placed in itself', () => {
+    const navigator = new PageStackNavigator<TestArgs>(routes, { name: 'HomeScreen' });
+    render(<PageStackView navigator={navigator} />);
+    act(() => navigator.push('A'));
+    expect(document.activeElement).toBe(screen.getByText('a 0'));
+    act(() => navigator.push('Field'));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Answer' }));
+    act(() => vi.advanceTimersByTime(400));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Answer' }));
   });
 });
