@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { PHONE, screenshot } from './fixtures/browser';
 import { expectCleanRun } from './fixtures/clean_run';
 import { loadPayload, PRACTICE_PAYLOADS, variantText, withServerOrigin } from './fixtures/payloads';
-import { setUpPostingSession } from './fixtures/posting_session';
+import { openWithPostingHost, setUpPostingSession } from './fixtures/posting_session';
 import { waitForTopPage } from './fixtures/run_steps';
 import {
   COVER_MS,
@@ -27,7 +27,7 @@ import {
   SPEED_READING_ONE_HASHES,
   waitForScreenSettled,
 } from './fixtures/speed_reading_one_steps';
-import { HOME_HASHES, performHttpRequest, TestHost } from './fixtures/test_host';
+import { HOME_HASHES, type TestHost } from './fixtures/test_host';
 
 const START = new Date(2025, 2, 10, 10, 0, 0);
 const TOOL_BEGINS = new Date(2025, 2, 10, 10, 5, 0);
@@ -37,11 +37,7 @@ const session = setUpPostingSession();
 async function openModule(): Promise<{ page: Page; host: TestHost }> {
   const { page } = await session.newPage(PHONE);
   await page.clock.install({ time: START });
-  const host = await TestHost.attach(page, {
-    serverOrigin: session.server.url,
-    handlers: { getDomainURL: () => session.attemptServer.url, httpRequest: performHttpRequest },
-  });
-  await host.open();
+  const host = await openWithPostingHost(session, page);
   return { page, host };
 }
 

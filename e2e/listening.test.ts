@@ -21,14 +21,14 @@ import {
   waitForCompletion,
 } from './fixtures/listening_steps';
 import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload, withServerOrigin } from './fixtures/payloads';
-import { setUpPostingSession } from './fixtures/posting_session';
+import { openWithPostingHost, setUpPostingSession } from './fixtures/posting_session';
 import {
   button,
   overflowsSideways,
   waitForRobotSpeech,
   waitForScreenSettled,
 } from './fixtures/speed_reading_one_steps';
-import { performHttpRequest, TestHost } from './fixtures/test_host';
+import type { TestHost } from './fixtures/test_host';
 
 const PAYLOAD_FILE = PRACTICE_PAYLOADS.Listening;
 const GREETING = 'Hello! About this tool...';
@@ -66,11 +66,7 @@ async function openModule({ viewport = VIEWPORTS.phone, beforeLoad }: OpenOption
   const { page } = await session.newPage(viewport);
   await installMediaProbe(page);
   await beforeLoad?.(page);
-  const host = await TestHost.attach(page, {
-    serverOrigin: session.server.url,
-    handlers: { getDomainURL: () => session.attemptServer.url, httpRequest: performHttpRequest },
-  });
-  await host.open();
+  const host = await openWithPostingHost(session, page);
   return { page, host };
 }
 

@@ -10,7 +10,7 @@ import { PHONE, SIZES, screenshot, type Viewport } from './fixtures/browser';
 import { expectCleanRun } from './fixtures/clean_run';
 import { letHandlersRun, markupLeft, NOTHING_LEFT, pwned } from './fixtures/hostile_passage';
 import { PRACTICE_PAYLOADS, payloadText, variantText } from './fixtures/payloads';
-import { setUpPostingSession } from './fixtures/posting_session';
+import { openWithPostingHost, setUpPostingSession } from './fixtures/posting_session';
 import { waitForSettled, waitForTopPage } from './fixtures/run_steps';
 import {
   COVER_MS,
@@ -30,7 +30,7 @@ import {
   wordStates,
 } from './fixtures/scanning_steps';
 import { button, overflowsSideways, waitForRobotSpeech } from './fixtures/speed_reading_one_steps';
-import { HOME_HASHES, NETWORK_CHANNEL, performHttpRequest, TestHost } from './fixtures/test_host';
+import { HOME_HASHES, NETWORK_CHANNEL, type TestHost } from './fixtures/test_host';
 
 const PAYLOAD_FILE = PRACTICE_PAYLOADS.Scanning;
 // Local times on whole seconds, so that the seconds per question come out exact.
@@ -43,11 +43,7 @@ const session = setUpPostingSession();
 async function openModule(viewport: Viewport = PHONE): Promise<{ page: Page; host: TestHost }> {
   const { page } = await session.newPage(viewport);
   await page.clock.install({ time: START });
-  const host = await TestHost.attach(page, {
-    serverOrigin: session.server.url,
-    handlers: { getDomainURL: () => session.attemptServer.url, httpRequest: performHttpRequest },
-  });
-  await host.open();
+  const host = await openWithPostingHost(session, page);
   return { page, host };
 }
 

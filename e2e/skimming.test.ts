@@ -17,7 +17,7 @@ import {
   waitForHostileTexts,
 } from './fixtures/hostile_passage';
 import { robotLines } from './fixtures/payloads';
-import { setUpPostingSession } from './fixtures/posting_session';
+import { openWithPostingHost, setUpPostingSession } from './fixtures/posting_session';
 import {
   ATTEMPT_PATH,
   answerQuestions,
@@ -33,7 +33,7 @@ import {
   withReadingTime,
 } from './fixtures/skimming_steps';
 import { waitForRobotSpeech, waitForScreenSettled } from './fixtures/speed_reading_one_steps';
-import { HOME_HASHES, performHttpRequest, TestHost } from './fixtures/test_host';
+import { HOME_HASHES, type TestHost } from './fixtures/test_host';
 
 const START = new Date('2025-03-10T10:00:00');
 // A whole second after the load, where the page's clock stops for the timed part of a run.
@@ -45,11 +45,7 @@ const session = setUpPostingSession();
 async function openModule(viewport: Viewport = VIEWPORTS.phone): Promise<{ page: Page; host: TestHost }> {
   const { page } = await session.newPage(viewport);
   await page.clock.install({ time: START });
-  const host = await TestHost.attach(page, {
-    serverOrigin: session.server.url,
-    handlers: { getDomainURL: () => session.attemptServer.url, httpRequest: performHttpRequest },
-  });
-  await host.open();
+  const host = await openWithPostingHost(session, page);
   return { page, host };
 }
 
