@@ -6,7 +6,7 @@ import { FIXATION_INSTRUCTION } from '@/feature/fixation/fixation_paced_tool';
 import { FixationSpeedSelection } from '@/feature/fixation/fixation_speed_selection';
 import { FixationTool } from '@/feature/fixation/fixation_tool';
 import { InstructionsFixation } from '@/feature/fixation/instructions_fixation';
-import { InstructionsSpeedTwo } from '@/feature/speed_reading_two/instructions_speed_two';
+import { InstructionsSpeedTwo } from '@/feature/speed_reading_two/instructions_speed_reading_two';
 import { ReadingSpeedSelection } from '@/feature/speed_reading_two/reading_speed_selection';
 import { ReadingSpeedTwoTool } from '@/feature/speed_reading_two/reading_speed_two_tool';
 import { SPEED_READING_TWO_INSTRUCTION } from '@/feature/speed_reading_two/speed_reading_two_paced_tool';

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InstructionsFixation } from '@/feature/fixation/instructions_fixation';
-import { InstructionListening } from '@/feature/listening/instruction_listening';
+import { InstructionListening } from '@/feature/listening/instructions_listening';
 import { StartButtonState } from '@/feature/listening/start_button_state';
 import { InstructionsScanning } from '@/feature/scanning/instructions_scanning';
-import { SkimmingInstruction } from '@/feature/skimming/skimming_instruction';
-import { InstructionSpeedReadingOne } from '@/feature/speed_reading_one/instruction_speed_reading_one';
-import { InstructionsSpeedTwo } from '@/feature/speed_reading_two/instructions_speed_two';
+import { SkimmingInstruction } from '@/feature/skimming/instructions_skimming';
+import { InstructionSpeedReadingOne } from '@/feature/speed_reading_one/instructions_speed_reading_one';
+import { InstructionsSpeedTwo } from '@/feature/speed_reading_two/instructions_speed_reading_two';
 import { HomePage } from '@/home_page';
 import { ComprehensionQuestion } from '@/model/comprehension_question';
 import { goBack, goBackToParentApp } from './navigator/go_back';

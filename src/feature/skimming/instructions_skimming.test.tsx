@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BackNavigator } from '@/routing/navigator/back_navigator';
 import { renderPage } from '@/testing/render_page';
 import { assetImage } from '@/utils/common_widgets/pictures/asset_images';
-import { SKIMMING_INSTRUCTION, SkimmingInstruction } from './skimming_instruction';
+import { SKIMMING_INSTRUCTION, SkimmingInstruction } from './instructions_skimming';
 
 function payload({ isAttemptEnabled = true, headerHasCloseBtn = false } = {}): string {
   return JSON.stringify({

@@ -4,7 +4,7 @@ import { ComprehensionQuestion } from '@/model/comprehension_question';
 import { BackNavigator } from '@/routing/navigator/back_navigator';
 import { type FakeAudioPlayer, fakeAudioPlayers } from '@/testing/fake_audio_player';
 import { renderPage } from '@/testing/render_page';
-import { InstructionListening, LISTENING_INSTRUCTION } from './instruction_listening';
+import { InstructionListening, LISTENING_INSTRUCTION } from './instructions_listening';
 import { RECORDING_FAILED_TEXT } from './playable_audio_url';
 import { StartButtonState } from './start_button_state';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BackNavigator } from '@/routing/navigator/back_navigator';
 import { renderPage } from '@/testing/render_page';
-import { InstructionSpeedReadingOne, SPEED_READING_ONE_INSTRUCTION } from './instruction_speed_reading_one';
+import { InstructionSpeedReadingOne, SPEED_READING_ONE_INSTRUCTION } from './instructions_speed_reading_one';
 
 function payload({ isAttemptEnabled = true, headerHasCloseBtn = false } = {}): string {
   return JSON.stringify({
