@@ -3,8 +3,8 @@ import { _handleNavigation } from './home_page';
 import { ComprehensionQuestion } from './model/comprehension_question';
 import { AttemptOutbox } from './repository/attempt_outbox';
 import { keptAttemptsSent } from './repository/kept_attempts';
-import { ROUTES } from './routing/app_router';
 import { PageStackNavigator } from './routing/navigator/navigator';
+import { ROUTES } from './routing/route_table/app_router';
 import { createFakeHost, type FakeHost } from './testing/fake_host';
 import { ada, request } from './testing/kept_attempt_fixtures';
 

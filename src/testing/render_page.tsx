@@ -5,11 +5,11 @@ import { HostBridge } from '@/host/host_bridge';
 import { HostProvider } from '@/host/host_context';
 import { noTransport } from '@/host/transports';
 import { ComprehensionQuestion } from '@/model/comprehension_question';
-import { ROUTES } from '@/routing/app_router';
 import { type PageRequest, PageStackNavigator } from '@/routing/navigator/navigator';
 import { NavigatorProvider, PageKeyProvider } from '@/routing/navigator/navigator_context';
 import type { RouteDefinition } from '@/routing/navigator/route_definition';
 import type { RouteName } from '@/routing/navigator/routes';
+import { ROUTES } from '@/routing/route_table/app_router';
 import { currentFakeHost } from './fake_host';
 
 /** Every route of the app with its own name, path and argument, each building nothing. */

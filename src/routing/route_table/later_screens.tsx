@@ -21,8 +21,8 @@ import { ReadingSpeedTwoTool } from '@/feature/speed_reading_two/reading_speed_t
 import { SpeedReadingTwoQuestionsScreen } from '@/feature/speed_reading_two/speed_reading_two_questions_screen';
 import { SpeedReadingTwoResultScreen } from '@/feature/speed_reading_two/speed_reading_two_result_screen';
 import type { ComprehensionQuestion } from '@/model/comprehension_question';
+import type { ExerciseRoute } from '@/routing/navigator/routes';
 import { AssessmentFeatureError } from '@/utils/common_widgets/assessment/assessment_feature_error';
-import type { ExerciseRoute } from './navigator/routes';
 
 /**
  * The screens past the instructions (tools, questions, results, the assessment screen): loaded as a

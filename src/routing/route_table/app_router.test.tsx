@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ComprehensionQuestion } from '@/model/comprehension_question';
-import { renderPage } from '@/testing/render_page';
-import { AppRouter, loadLaterScreens, ROUTES } from './app_router';
 import {
   NavigationRoute,
   navigationRouteName,
   navigationRouteText,
   Tools,
   toolsText,
-} from './navigator/navigation_routes';
+} from '@/routing/navigator/navigation_routes';
+import { renderPage } from '@/testing/render_page';
+import { AppRouter, loadLaterScreens, ROUTES } from './app_router';
 
 // The table every host, payload ("layout") and address relies on.
 const TABLE: [string, string, string][] = [

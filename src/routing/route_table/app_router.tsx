@@ -8,19 +8,19 @@ import { InstructionSpeedReadingOne } from '@/feature/speed_reading_one/instruct
 import { InstructionsSpeedTwo } from '@/feature/speed_reading_two/instructions_speed_reading_two';
 import { HomePage } from '@/home_page';
 import { ComprehensionQuestion } from '@/model/comprehension_question';
-import { goBack, goBackToParentApp } from './navigator/go_back';
-import { PageStackNavigator } from './navigator/navigator';
-import { useBackHandler } from './navigator/navigator_context';
-import { focusPage } from './navigator/page_focus';
-import type { ArgumentKind, RouteDefinition } from './navigator/route_definition';
+import { goBack, goBackToParentApp } from '@/routing/navigator/go_back';
+import { PageStackNavigator } from '@/routing/navigator/navigator';
+import { useBackHandler } from '@/routing/navigator/navigator_context';
+import { focusPage } from '@/routing/navigator/page_focus';
+import type { ArgumentKind, RouteDefinition } from '@/routing/navigator/route_definition';
 import {
   type ExerciseRoute,
   type PayloadRoute,
   ROUTE_TABLE,
   type RouteArguments,
   type RouteName,
-} from './navigator/routes';
-import { useExitModule, useStepBack } from './navigator/use_exit_module';
+} from '@/routing/navigator/routes';
+import { useExitModule, useStepBack } from '@/routing/navigator/use_exit_module';
 
 type LaterScreens = typeof import('./later_screens').LATER_SCREENS;
 
