@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { decodeLaunch } from '../src/home_page_dispatch';
+import { decodeLaunch } from '../src/launch_decoding';
 import { buildPostBody } from '../src/repository/attempt_post_body';
 import { sanitizePassageHtml } from '../src/utils/common_widgets/passage/sanitized_html';
 import { countWords, plainTextOfHtml } from '../src/utils/html_text';

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
-// Not from launch_check: the author's check imports later screens' modules, which would then join
-// the entry's chunk and push the bundler's helpers out into a chunk of their own.
-import { describeDecodeError } from './decode_error_message';
 import { HomeLauncherGrid } from './home_launcher_grid';
-import { decodeLaunch, dispatchLaunch } from './home_page_dispatch';
+import { dispatchLaunch } from './home_page_dispatch';
 import type { HostBridge } from './host/host_bridge';
 import { useHostBridge } from './host/host_context';
 import { type MethodCall, MethodChannel } from './host/method_channel';
 import { PlatformException } from './host/platform_exception';
+import { decodeLaunch } from './launch_decoding';
+// Not from launch_check: the author's check imports later screens' modules, which would then join
+// the entry's chunk and push the bundler's helpers out into a chunk of their own.
+import { describeDecodeError } from './model/decode_error_message';
 import type { PageStackNavigator } from './routing/navigator/navigator';
 import { useNavigator } from './routing/navigator/navigator_context';
 import { MODULE_TITLE } from './routing/navigator/page_title';

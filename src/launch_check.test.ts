@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { decodeLaunch } from './home_page_dispatch';
 import { checkLaunchPayload } from './launch_check';
+import { decodeLaunch } from './launch_decoding';
 
 const sample = (file: string) => readFileSync(`dev/payloads/${file}`, 'utf8');
 const skimming = JSON.parse(sample('skimming_practice.json'));

@@ -1,5 +1,6 @@
-import { describeDecodeError } from './decode_error_message';
-import { decodeLaunch, rebuildPreviousAttempt } from './home_page_dispatch';
+import { rebuildPreviousAttempt } from './home_page_dispatch';
+import { decodeLaunch } from './launch_decoding';
+import { describeDecodeError } from './model/decode_error_message';
 import { decodingProblems } from './model/json_decoding';
 import { PayloadDepthError } from './model/json_depth';
 import { questionsDataSchema } from './model/questions_data';

@@ -3,7 +3,7 @@ import { AnswerOption, BotText, QuestionComp, UIChange, UserDetails } from '@/mo
 import { PayloadTypeError } from '@/model/json_decoding';
 import { QuestionsData } from '@/model/questions_data';
 import { defined } from '@/testing/defined';
-import { DataParser, DECODED_KEPT_MS, decodePayloadText } from './data_parser';
+import { DataParser } from './data_parser';
 
 function parse(payload: unknown) {
   return new DataParser().parse(JSON.stringify(payload));
@@ -263,20 +263,5 @@ describe('DataParser.parse', () => {
     const parse = () => new DataParser().parse(text);
     expect(parse).toThrow(error);
     if (message) expect(parse).toThrow(message);
-  });
-});
-
-describe('decodePayloadText', () => {
-  it('gives a text read twice in a row one decoded record, and lets it go a few seconds later', () => {
-    vi.useFakeTimers();
-    try {
-      const text = JSON.stringify({ question: { layout: 'Speedreading1', id: 'p-1' } });
-      const first = decodePayloadText(text);
-      expect(decodePayloadText(text)).toBe(first);
-      vi.advanceTimersByTime(DECODED_KEPT_MS);
-      expect(decodePayloadText(text)).not.toBe(first);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

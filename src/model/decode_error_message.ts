@@ -1,4 +1,4 @@
-import { jsonErrorPosition } from './model/json_syntax';
+import { jsonErrorPosition } from './json_syntax';
 
 /**
  * The line a refused launch prints. JSON.parse quotes part of the text in its message, and
