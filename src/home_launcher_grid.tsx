@@ -5,6 +5,7 @@ import { loadSamplePayload } from './sample_payload_loader';
 import { type AssetImageName, assetImage } from './utils/common_widgets/pictures/asset_images';
 import { useWindowWidth } from './utils/responsive/use_window_width';
 import './home_launcher_grid.css';
+import { listenerSet } from './utils/listener_set';
 
 interface Tile {
   label: string;
@@ -41,18 +42,17 @@ export const TILE_PICTURES = TILES.map((tile) => assetImage(tile.picture));
 // The tiles are invisible, and each picture is a drawing that costs a slow phone 15-25 ms to read:
 // they are drawn once the start-up work is done, so that a launch sent on ready never waits for them.
 let tilePicturesShown = false;
-const tilePictureListeners = new Set<() => void>();
+const tilePictureListeners = listenerSet();
 
 /** Lets every launcher grid, now and later, draw its tile pictures. */
 export function showTilePictures(): void {
   if (tilePicturesShown) return;
   tilePicturesShown = true;
-  for (const listener of [...tilePictureListeners]) listener();
+  tilePictureListeners.emit();
 }
 
 function subscribeToTilePictures(listener: () => void): () => void {
-  tilePictureListeners.add(listener);
-  return () => tilePictureListeners.delete(listener);
+  return tilePictureListeners.add(listener);
 }
 
 function useTilePicturesShown(): boolean {

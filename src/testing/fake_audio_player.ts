@@ -1,4 +1,5 @@
 import type { AudioPlayer, AudioPlayerFactory, MediaFailure } from '@/feature/listening/audio_player';
+import { listenerSet } from '@/utils/listener_set';
 
 type Request = 'setSource' | 'play' | 'pause' | 'resume' | 'stop' | 'release';
 
@@ -9,10 +10,10 @@ export class FakeAudioPlayer implements AudioPlayer {
   released = false;
   /** Makes the next `play` fail with this error. */
   playError: Error | null = null;
-  private readonly positions = new Set<(positionMs: number) => void>();
-  private readonly durations = new Set<(durationMs: number) => void>();
-  private readonly completions = new Set<() => void>();
-  private readonly errors = new Set<(code: number, during: MediaFailure) => void>();
+  private readonly positions = listenerSet<[positionMs: number]>();
+  private readonly durations = listenerSet<[durationMs: number]>();
+  private readonly completions = listenerSet();
+  private readonly errors = listenerSet<[code: number, during: MediaFailure]>();
 
   private record(request: Request, url?: string): void {
     this.requests.push(url === undefined ? request : `${request} ${url}`);
@@ -52,40 +53,36 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 
   onPosition(listener: (positionMs: number) => void) {
-    this.positions.add(listener);
-    return () => void this.positions.delete(listener);
+    return this.positions.add(listener);
   }
 
   onDuration(listener: (durationMs: number) => void) {
-    this.durations.add(listener);
-    return () => void this.durations.delete(listener);
+    return this.durations.add(listener);
   }
 
   onComplete(listener: () => void) {
-    this.completions.add(listener);
-    return () => void this.completions.delete(listener);
+    return this.completions.add(listener);
   }
 
   onError(listener: (code: number, during: MediaFailure) => void) {
-    this.errors.add(listener);
-    return () => void this.errors.delete(listener);
+    return this.errors.add(listener);
   }
 
   /** The recording failed, with a media error code (4: the source is missing or not supported). */
   fail(code = 4, during: MediaFailure = 'loading'): void {
-    for (const listener of [...this.errors]) listener(code, during);
+    this.errors.emit(code, during);
   }
 
   reportPosition(positionMs: number): void {
-    for (const listener of [...this.positions]) listener(positionMs);
+    this.positions.emit(positionMs);
   }
 
   reportDuration(durationMs: number): void {
-    for (const listener of [...this.durations]) listener(durationMs);
+    this.durations.emit(durationMs);
   }
 
   complete(): void {
-    for (const listener of [...this.completions]) listener();
+    this.completions.emit();
   }
 }
 

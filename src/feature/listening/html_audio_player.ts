@@ -1,4 +1,5 @@
-import type { AudioPlayer, MediaFailure, Unsubscribe } from './audio_player';
+import { listenerSet } from '@/utils/listener_set';
+import type { AudioPlayer, MediaFailure } from './audio_player';
 
 /**
  * After an error that comes once the sound has begun, how long the position may stand still before
@@ -7,24 +8,6 @@ import type { AudioPlayer, MediaFailure, Unsubscribe } from './audio_player';
  */
 export const STALL_MS = 2000;
 const STALL_CHECK_MS = 500;
-
-function listenerSet<T extends unknown[]>() {
-  const listeners = new Set<(...args: T) => void>();
-  return {
-    add(listener: (...args: T) => void): Unsubscribe {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    emit(...args: T) {
-      for (const listener of [...listeners]) listener(...args);
-    },
-    clear() {
-      listeners.clear();
-    },
-  };
-}
 
 /** The platform's own audio element behind the player interface. */
 export function createHtmlAudioPlayer(audio: HTMLAudioElement = new Audio()): AudioPlayer {

@@ -1,3 +1,4 @@
+import { listenerSet } from '@/utils/listener_set';
 import type { RouteDefinition } from './route_definition';
 import type { RouteArguments } from './routes';
 
@@ -34,7 +35,7 @@ type Name<Args> = Extract<keyof Args, string>;
 export class PageStackNavigator<Args extends object = RouteArguments> {
   private readonly routes: ReadonlyMap<string, RouteDefinition<string>>;
   private pages: readonly Page[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = listenerSet();
   private readonly backHandlers = new Map<string, BackHandler>();
   private nextKey = 1;
 
@@ -81,8 +82,7 @@ export class PageStackNavigator<Args extends object = RouteArguments> {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   setBackHandler(pageKey: string, handler: BackHandler | null): void {
@@ -107,6 +107,6 @@ export class PageStackNavigator<Args extends object = RouteArguments> {
     const kept = new Set(pages.map((page) => page.key));
     for (const key of this.backHandlers.keys()) if (!kept.has(key)) this.backHandlers.delete(key);
     this.pages = pages;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }

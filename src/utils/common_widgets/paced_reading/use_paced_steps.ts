@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useHostBridge } from '@/host/host_context';
+import { listenerSet } from '@/utils/listener_set';
 import { watchForeground } from './paced_foreground';
 import { type PacedSteps, startPacedSteps } from './paced_steps';
 
@@ -15,24 +16,21 @@ export interface PacedShown<T> {
  */
 export class PacedStore<T> {
   private current: PacedShown<T>;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = listenerSet();
 
   constructor(initial: T) {
     this.current = { stepsDone: 0, shown: initial };
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   };
 
   readonly snapshot = (): PacedShown<T> => this.current;
 
   set(next: PacedShown<T>): void {
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }
 
