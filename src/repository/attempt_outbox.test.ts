@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeStorage } from '@/testing/fake_storage';
-import { ada, bob, request, runIdOf } from '@/testing/kept_attempt_fixtures';
+import { ada, bob, keptInStorage, request, runIdOf } from '@/testing/kept_attempt_fixtures';
 import {
   AttemptOutbox,
   type Learner,
-  OUTBOX_KEY,
+  OUTBOX_KEY_PREFIX,
   OUTBOX_MAX_AGE_MS,
   OUTBOX_MAX_ENTRIES,
+  OUTBOX_V1_KEY,
 } from './attempt_outbox';
 
 const adaElsewhere: Learner = { luid: '30', lbid: '11' };
@@ -29,14 +30,14 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
 });
 
-const stored = () => JSON.parse(storage.items.get(OUTBOX_KEY) ?? '[]') as Record<string, unknown>[];
+const stored = () => keptInStorage(storage);
 
 describe('AttemptOutbox', () => {
-  it('keeps the exact request under one versioned key, once per run, and notes its server once', async () => {
+  it('keeps the exact request under a key of its own, once per run, and notes its server once', async () => {
     expect(await outbox.keep(request('a1'), ada, 'a1')).toBe(true);
     now += 1000;
     expect(await outbox.keep(request('a1'), ada, 'a1')).toBe(true);
-    expect([...storage.items.keys()]).toEqual([OUTBOX_KEY]);
+    expect([...storage.items.keys()]).toEqual([`${OUTBOX_KEY_PREFIX}${runIdOf('a1')}`]);
     expect(stored()).toEqual([
       {
         ...request('a1'),
@@ -64,14 +65,14 @@ describe('AttemptOutbox', () => {
     expect(await outbox.keptFor(adaElsewhere)).toEqual([]);
   });
 
-  it('removes a sent request and leaves the key away once nothing is kept', async () => {
+  it('removes a sent request and leaves no key behind once nothing is kept', async () => {
     await outbox.keep(request('a1'), ada, 'a1');
     await outbox.keep(request('a2'), ada, 'a2');
     await outbox.remove(runIdOf('a1'));
     expect((await outbox.keptFor(ada)).map((kept) => kept.attemptId)).toEqual(['a2']);
     expect(await outbox.has(runIdOf('a1'))).toBe(false);
     await outbox.remove(runIdOf('a2'));
-    expect(storage.items.has(OUTBOX_KEY)).toBe(false);
+    expect(storage.items.size).toBe(0);
   });
 
   it('takes a request that storage will not let go as removed for the rest of the page', async () => {
@@ -127,9 +128,10 @@ describe('AttemptOutbox', () => {
 
   it('drops what it cannot read as kept requests', async () => {
     const good = { ...request('a1'), ...ada, attemptId: 'a1', keptAt: now, baseUrl: null };
-    storage.items.set(OUTBOX_KEY, JSON.stringify([{ path: 1 }, { ...good, runId: 'not-a-uuid' }, good]));
+    storage.items.set(OUTBOX_V1_KEY, JSON.stringify([{ path: 1 }, { ...good, runId: 'not-a-uuid' }, good]));
     expect((await outbox.keptFor(ada)).map((kept) => kept.attemptId)).toEqual(['a1']);
-    storage.items.set(OUTBOX_KEY, '{not json');
+    storage.items.clear();
+    storage.items.set(OUTBOX_V1_KEY, '{not json');
     expect(await outbox.keptFor(ada)).toEqual([]);
     expect(lines).toEqual([
       'Attempt outbox: dropped 2 kept attempts of an unknown form',
@@ -139,11 +141,62 @@ describe('AttemptOutbox', () => {
 
   it('gives an entry kept by an earlier version a run id of its own, the same at every read', async () => {
     const { path, bodyText } = request('a1');
-    storage.items.set(OUTBOX_KEY, JSON.stringify([{ path, bodyText, ...ada, attemptId: 'a1', keptAt: now }]));
+    storage.items.set(
+      OUTBOX_V1_KEY,
+      JSON.stringify([{ path, bodyText, ...ada, attemptId: 'a1', keptAt: now }]),
+    );
     const [first] = await outbox.keptFor(ada);
     expect(first?.runId).toMatch(/^[0-9a-f-]{36}$/);
     expect(first?.baseUrl).toBeNull();
     expect((await outboxOf('launch-2').keptFor(ada))[0]?.runId).toBe(first?.runId);
+  });
+
+  it('moves the list an earlier version kept to a key per entry, and leaves the list while storage is full', async () => {
+    const earlier = [request('a1'), request('a2')].map((kept, i) => ({
+      ...kept,
+      ...ada,
+      attemptId: `a${i + 1}`,
+      keptAt: now + i,
+      baseUrl: null,
+    }));
+    storage.items.set(OUTBOX_V1_KEY, JSON.stringify(earlier));
+    storage.quotaLeft = 10;
+    expect((await outbox.keptFor(ada)).map((kept) => kept.attemptId)).toEqual(['a1', 'a2']);
+    expect([...storage.items.keys()]).toEqual([OUTBOX_V1_KEY]);
+    storage.quotaLeft = Number.POSITIVE_INFINITY;
+    expect((await outbox.keptFor(ada)).map((kept) => kept.attemptId)).toEqual(['a1', 'a2']);
+    expect(stored()).toEqual(earlier);
+    expect(storage.items.has(OUTBOX_V1_KEY)).toBe(false);
+  });
+
+  it('never brings back an entry that another page removed before this page saw it', async () => {
+    // Each page sees its own writes at once and the other's only when they arrive.
+    const [first, second] = laggingPages();
+    const firstPage = new AttemptOutbox(
+      () => first,
+      () => now,
+      'launch-a',
+    );
+    const secondPage = new AttemptOutbox(
+      () => second,
+      () => now,
+      'launch-b',
+    );
+    await firstPage.keep(request('a1'), ada, 'a1');
+    second.arrive();
+    await secondPage.remove(runIdOf('a1'));
+    now += 1;
+    await firstPage.keep(request('a2'), ada, 'a2');
+    first.arrive();
+    second.arrive();
+    for (const view of [first, second]) {
+      const fresh = new AttemptOutbox(
+        () => view,
+        () => now,
+        'launch-c',
+      );
+      expect((await fresh.keptFor(ada)).map((kept) => kept.attemptId)).toEqual(['a2']);
+    }
   });
 
   const base = request('55');
@@ -161,7 +214,7 @@ describe('AttemptOutbox', () => {
     'drops, never gives out, a planted entry of this learner with %s',
     async (_, path, bodyText = base.bodyText) => {
       storage.items.set(
-        OUTBOX_KEY,
+        OUTBOX_V1_KEY,
         JSON.stringify([
           { ...base, path, bodyText, ...ada, attemptId: '55', keptAt: now, baseUrl: null },
           { ...request('b1', bob), ...bob, attemptId: 'b1', keptAt: now, baseUrl: null },
@@ -176,3 +229,28 @@ describe('AttemptOutbox', () => {
     },
   );
 });
+
+/** Two pages' views of one origin's storage; writes reach the other view only at its `arrive()`. */
+function laggingPages(): [LaggingStorage, LaggingStorage] {
+  const first = new LaggingStorage();
+  const second = new LaggingStorage();
+  first.peer = second;
+  second.peer = first;
+  return [first, second];
+}
+
+class LaggingStorage extends FakeStorage {
+  peer: LaggingStorage | null = null;
+  private readonly arriving: (() => void)[] = [];
+  override setItem(key: string, value: string) {
+    super.setItem(key, value);
+    this.peer?.arriving.push(() => this.peer?.items.set(key, value));
+  }
+  override removeItem(key: string) {
+    super.removeItem(key);
+    this.peer?.arriving.push(() => this.peer?.items.delete(key));
+  }
+  arrive() {
+    for (const change of this.arriving.splice(0)) change();
+  }
+}

@@ -2,8 +2,16 @@ import { attemptEndpointPath } from './attempt_endpoint';
 import { isRunId, newRunId } from './attempt_run';
 import type { AttemptRequest } from './repository';
 
-/** One key, versioned, so that a later format can move its entries over or leave them. */
-export const OUTBOX_KEY = 'orvenna.attemptOutbox.v1';
+/**
+ * Each kept attempt has a key of its own: the prefix and its run id. Pages of one origin do not see
+ * each other's storage writes at once (Chromium hands them on a moment later), so one list read and
+ * written back by two pages could bring back an entry the other had just removed. With a key per
+ * entry, a page only writes or removes the entries it is working on.
+ */
+export const OUTBOX_KEY_PREFIX = 'orvenna.attemptOutbox.v2.';
+/** The one list an earlier version kept every entry in: the first read moves them to keys of their own. */
+export const OUTBOX_V1_KEY = 'orvenna.attemptOutbox.v1';
+const keyOf = (runId: string) => `${OUTBOX_KEY_PREFIX}${runId}`;
 export const OUTBOX_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 export const OUTBOX_MAX_ENTRIES = 50;
 
@@ -33,14 +41,14 @@ export type StorageSource = () => Storage | null;
 export type OutboxMutex = <T>(work: () => T) => Promise<T>;
 
 /**
- * The Web Locks API where the page has it: the outbox is one list in storage, so two pages that
- * read and write it at once would each undo the other's change (a removed entry back, a kept one
- * gone). Elsewhere the change simply runs.
+ * The Web Locks API where the page has it, so that two pages do not read and change the outbox at
+ * once (both keeping one attempt, or one sending what the other is removing). Elsewhere the change
+ * simply runs.
  */
 export function pageMutex<T>(work: () => T): Promise<T> {
   const locks = (globalThis.navigator as { locks?: Pick<LockManager, 'request'> } | undefined)?.locks;
   if (!locks || typeof locks.request !== 'function') return Promise.resolve().then(work);
-  return locks.request(OUTBOX_KEY, async () => work()) as Promise<T>;
+  return locks.request('orvenna.attemptOutbox', async () => work()) as Promise<T>;
 }
 
 /** `localStorage`, or null where the WebView has none or refuses access to it. */
@@ -137,22 +145,24 @@ export class AttemptOutbox {
     const entries = this.read();
     if (entries === null) return false;
     if (entries.some((entry) => sameRun(entry, request))) return true;
-    entries.push({
-      path: request.path,
-      bodyText: request.bodyText,
-      runId: request.runId,
-      luid: learner.luid,
-      lbid: learner.lbid,
-      attemptId,
-      keptAt: this.now(),
-      baseUrl: null,
-    });
-    const beyond = entries.length - OUTBOX_MAX_ENTRIES;
+    // The oldest beyond the limit go first, so a full store has room for the new one.
+    const beyond = entries.length + 1 - OUTBOX_MAX_ENTRIES;
     if (beyond > 0) {
-      entries.splice(0, beyond);
+      this.drop(entries.slice(0, beyond));
       log(`dropped ${plural(beyond)} beyond the ${OUTBOX_MAX_ENTRIES} kept, oldest first`);
     }
-    return this.write(entries) && entries.some((entry) => sameRun(entry, request));
+    return this.write([
+      {
+        path: request.path,
+        bodyText: request.bodyText,
+        runId: request.runId,
+        luid: learner.luid,
+        lbid: learner.lbid,
+        attemptId,
+        keptAt: this.now(),
+        baseUrl: null,
+      },
+    ]);
   }
 
   /** Records the server a kept request is being sent to, before it is sent. */
@@ -163,7 +173,7 @@ export class AttemptOutbox {
       const entry = entries?.find((kept) => kept.runId === runId);
       if (!entries || !entry || entry.baseUrl !== null) return;
       entry.baseUrl = baseUrl;
-      this.write(entries);
+      this.write([entry]);
     });
   }
 
@@ -181,7 +191,7 @@ export class AttemptOutbox {
     const mine = entries.filter((entry) => entry.luid === learner.luid && entry.lbid === learner.lbid);
     const foreign = mine.filter((entry) => !isOwnAttempt(entry, learner));
     if (foreign.length > 0) {
-      this.write(entries.filter((entry) => !foreign.includes(entry)));
+      this.drop(foreign);
       log(
         `dropped ${plural(foreign.length)} that ${foreign.length === 1 ? 'is' : 'are'} not an attempt post of this learner`,
       );
@@ -200,9 +210,8 @@ export class AttemptOutbox {
     this.done.add(runId);
     return this.mutex(() => {
       const entries = this.read(false);
-      if (entries === null) return;
-      const left = entries.filter((entry) => entry.runId !== runId);
-      if (left.length !== entries.length) this.write(left);
+      const entry = entries?.find((kept) => kept.runId === runId);
+      if (entry) this.drop([entry]);
     });
   }
 
@@ -218,37 +227,84 @@ export class AttemptOutbox {
       log('storage is unavailable; failed attempts are not kept on this device');
       return null;
     }
-    let text: string | null;
+    let entries: KeptAttempt[];
     try {
-      text = storage.getItem(OUTBOX_KEY);
+      entries = this.readEntries(storage);
     } catch (error) {
       log(`storage cannot be read (${errorName(error)}); failed attempts are not kept on this device`);
       return null;
     }
-    const { entries, changed } = parseEntries(text);
-    let dirty = changed;
     const oldest = this.now() - OUTBOX_MAX_AGE_MS;
+    const marked: KeptAttempt[] = [];
+    const past: KeptAttempt[] = [];
     const fresh = entries.filter((entry) => {
       if (entry.keptAt >= oldest) return true;
       if (entry.overdueSince === undefined) {
         entry.overdueSince = this.launch;
-        dirty = true;
+        marked.push(entry);
       }
-      return entry.overdueSince === this.launch;
+      if (entry.overdueSince === this.launch) return true;
+      past.push(entry);
+      return false;
     });
-    if (fresh.length < entries.length)
-      log(`dropped ${plural(entries.length - fresh.length)} older than 30 days`);
-    if (dirty || fresh.length < entries.length) this.write(fresh);
-    const sorted = fresh.sort((a, b) => a.keptAt - b.keptAt);
+    if (past.length > 0) {
+      this.drop(past);
+      log(`dropped ${plural(past.length)} older than 30 days`);
+    }
+    if (marked.length > 0) this.write(marked);
+    // Storage lists its keys in no set order: the run id settles a tie.
+    const sorted = fresh.sort((a, b) => a.keptAt - b.keptAt || a.runId.localeCompare(b.runId));
     return skipDone ? sorted.filter((entry) => !this.done.has(entry.runId)) : sorted;
   }
 
-  private write(entries: KeptAttempt[]): boolean {
+  /**
+   * The entries under their own keys, and those of an earlier version's list moved there (the list
+   * goes once all of them are moved). Throws when storage cannot be read.
+   */
+  private readEntries(storage: Storage): KeptAttempt[] {
+    const keys: string[] = [];
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i);
+      if (key?.startsWith(OUTBOX_KEY_PREFIX)) keys.push(key);
+    }
+    const entries: KeptAttempt[] = [];
+    const unknown: string[] = [];
+    for (const key of keys) {
+      const entry = parseEntry(storage.getItem(key));
+      if (entry !== null && keyOf(entry.runId) === key) entries.push(entry);
+      else unknown.push(key);
+    }
+    if (unknown.length > 0) {
+      this.change((store) => {
+        for (const key of unknown) store.removeItem(key);
+      });
+      log(`dropped ${plural(unknown.length)} of an unknown form`);
+    }
+    const listText = storage.getItem(OUTBOX_V1_KEY);
+    if (listText === null) return entries;
+    const moved = parseEntries(listText).filter((entry) => !entries.some((kept) => sameRun(kept, entry)));
+    if (this.write(moved)) this.change((store) => store.removeItem(OUTBOX_V1_KEY));
+    return [...entries, ...moved];
+  }
+
+  /** Writes each entry under its own key; false when storage would not take them all. */
+  private write(entries: readonly KeptAttempt[]): boolean {
+    return this.change((storage) => {
+      for (const entry of entries) storage.setItem(keyOf(entry.runId), JSON.stringify(entry));
+    });
+  }
+
+  private drop(entries: readonly KeptAttempt[]): void {
+    this.change((storage) => {
+      for (const entry of entries) storage.removeItem(keyOf(entry.runId));
+    });
+  }
+
+  private change(work: (storage: Storage) => void): boolean {
     try {
       const storage = this.storage();
       if (storage === null) return false;
-      if (entries.length === 0) storage.removeItem(OUTBOX_KEY);
-      else storage.setItem(OUTBOX_KEY, JSON.stringify(entries));
+      work(storage);
       return true;
     } catch (error) {
       log(`storage cannot be written (${errorName(error)}); the attempt is not kept on this device`);
@@ -257,25 +313,36 @@ export class AttemptOutbox {
   }
 }
 
-/** The stored entries; `changed` when one kept by an earlier version was given its run id. */
-function parseEntries(text: string | null): { entries: KeptAttempt[]; changed: boolean } {
-  if (text === null) return { entries: [], changed: false };
+/** An entry under its own key, or null when it is not one. */
+function parseEntry(text: string | null): KeptAttempt | null {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    return isStoredEntry(value) && value.runId !== undefined && value.baseUrl !== undefined
+      ? (value as KeptAttempt)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The entries of an earlier version's list; one kept before run ids is given one. */
+function parseEntries(text: string): KeptAttempt[] {
   try {
     const value: unknown = JSON.parse(text);
     if (!Array.isArray(value)) throw new TypeError('not an array');
     const stored = value.filter(isStoredEntry);
     if (stored.length < value.length)
       log(`dropped ${plural(value.length - stored.length)} of an unknown form`);
-    let changed = stored.length < value.length;
-    const entries = stored.map((entry): KeptAttempt => {
-      if (entry.runId !== undefined && entry.baseUrl !== undefined) return entry as KeptAttempt;
-      changed = true;
-      return { ...entry, runId: entry.runId ?? newRunId(), baseUrl: entry.baseUrl ?? null };
-    });
-    return { entries, changed };
+    return stored.map(
+      (entry): KeptAttempt => ({
+        ...entry,
+        runId: entry.runId ?? newRunId(),
+        baseUrl: entry.baseUrl ?? null,
+      }),
+    );
   } catch {
     log('dropped a kept list of an unknown form');
-    return { entries: [], changed: true };
+    return [];
   }
 }
 

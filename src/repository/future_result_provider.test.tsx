@@ -6,9 +6,9 @@ import { HostProvider } from '@/host/host_context';
 import type { ComprehensionQuestion } from '@/model/comprehension_question';
 import { skimmingAttempt } from '@/testing/attempt_fixtures';
 import { createFakeHost, type FakeHost } from '@/testing/fake_host';
-import { ada, request } from '@/testing/kept_attempt_fixtures';
+import { ada, keptInStorage, request } from '@/testing/kept_attempt_fixtures';
 import { observeQueryCache } from '@/utils/provider_logger';
-import { AttemptOutbox, OUTBOX_KEY } from './attempt_outbox';
+import { AttemptOutbox } from './attempt_outbox';
 import { runOf } from './attempt_run';
 import {
   futureResultKey,
@@ -133,7 +133,7 @@ describe('useFutureResult', () => {
     expect(statusCalls.map((c) => c.arguments)).toEqual([posted[0]]);
   });
 
-  const kept = () => JSON.parse(localStorage.getItem(OUTBOX_KEY) ?? '[]') as Record<string, unknown>[];
+  const kept = () => keptInStorage(localStorage);
 
   it('keeps the request before it is sent, with its server, and lets it go once stored', async () => {
     let answerNow = () => {};
@@ -154,7 +154,7 @@ describe('useFutureResult', () => {
     ]);
     await act(async () => answerNow());
     expect(await screen.findByText('stored true')).toBeInTheDocument();
-    expect(localStorage.getItem(OUTBOX_KEY)).toBeNull();
+    expect(kept()).toEqual([]);
   });
 
   it.each([

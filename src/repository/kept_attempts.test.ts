@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeStorage } from '@/testing/fake_storage';
 import { ada, bob, request, runIdOf } from '@/testing/kept_attempt_fixtures';
 import { AttemptLocks, type LockRequester } from './attempt_locks';
-import { AttemptOutbox, OUTBOX_KEY } from './attempt_outbox';
+import { AttemptOutbox, OUTBOX_V1_KEY } from './attempt_outbox';
 import { keptAttemptsSent, sendKeptAttempts } from './kept_attempts';
 import type { AttemptRequest, DeliverOptions, Delivery } from './repository';
 
@@ -109,7 +109,7 @@ describe('sending kept attempts', () => {
   it('never sends a planted entry that is not an attempt post of this learner', async () => {
     const planted = { ...request('55'), path: '/admin/users/delete_all?confirm=yes' };
     storage.items.set(
-      OUTBOX_KEY,
+      OUTBOX_V1_KEY,
       JSON.stringify([{ ...planted, ...ada, attemptId: '55', keptAt: Date.now(), baseUrl: null }]),
     );
     const target = server();

@@ -1,5 +1,5 @@
 import { attemptEndpointPath } from '@/repository/attempt_endpoint';
-import type { Learner } from '@/repository/attempt_outbox';
+import { type Learner, OUTBOX_KEY_PREFIX } from '@/repository/attempt_outbox';
 import type { AttemptRequest } from '@/repository/repository';
 
 export const ada: Learner = { luid: '30', lbid: '10' };
@@ -27,4 +27,14 @@ export function request(attemptId: string, learner = ada): AttemptRequest {
     bodyText: `[{"questionId":"q-${attemptId}"}]`,
     runId: runIdOf(attemptId),
   };
+}
+
+/** The kept entries a storage holds, each under its own key, oldest first. */
+export function keptInStorage(storage: Storage): Record<string, unknown>[] {
+  const entries: Record<string, unknown>[] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const key = storage.key(i);
+    if (key?.startsWith(OUTBOX_KEY_PREFIX)) entries.push(JSON.parse(storage.getItem(key) ?? 'null'));
+  }
+  return entries.sort((a, b) => Number(a.keptAt) - Number(b.keptAt));
 }

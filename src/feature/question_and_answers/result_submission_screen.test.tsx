@@ -2,9 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ComprehensionQuestion } from '@/model/comprehension_question';
-import { OUTBOX_KEY } from '@/repository/attempt_outbox';
 import { PageStackNavigator } from '@/routing/navigator/navigator';
 import { createFakeHost, type FakeHost } from '@/testing/fake_host';
+import { keptInStorage } from '@/testing/kept_attempt_fixtures';
 import { TestNavigatorProvider } from '@/testing/render_page';
 import { finishedExercise } from '@/testing/score_fixtures';
 import { SAVED_ON_DEVICE_TEXT, SubmittingResultScreen } from './result_submission_screen';
@@ -87,19 +87,19 @@ it('shows the result after an answer other than "200", as after a stored attempt
 });
 
 describe('a failed post kept on this device', () => {
-  const kept = () => JSON.parse(localStorage.getItem(OUTBOX_KEY) ?? '[]') as { bodyText: string }[];
+  const kept = () => keptInStorage(localStorage) as { bodyText: string }[];
 
   it('says so under the error, keeps the request without the cookie, and forgets it once Retry stores it', async () => {
     answer = { status: 500, body: '{"debugMessage":"Database down"}' };
     render(view(finishedExercise({ right: 2, total: 3 })));
     expect(await screen.findByRole('status')).toHaveTextContent(SAVED_ON_DEVICE_TEXT);
     expect(kept().map((entry) => entry.bodyText)).toEqual(posted);
-    expect(localStorage.getItem(OUTBOX_KEY)).not.toContain('SESSION');
+    expect(JSON.stringify(kept())).not.toContain('SESSION');
 
     answer = { status: 200, body: '{"code":"200"}' };
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByText('the result')).toBeInTheDocument();
-    expect(localStorage.getItem(OUTBOX_KEY)).toBeNull();
+    expect(localStorage).toHaveLength(0);
   });
 
   it('shows the error alone, as before, when storage is full', async () => {
