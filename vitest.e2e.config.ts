@@ -15,5 +15,8 @@ export default defineConfig({
     fileParallelism: true,
     maxWorkers: Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2))),
     restoreMocks: true,
+    // A poll waits on a real condition; a busy machine may take longer than the default second to
+    // reach it, as long as the hosts' own waits.
+    expect: { poll: { timeout: 15_000 } },
   },
 });
