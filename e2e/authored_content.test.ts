@@ -4,11 +4,11 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PHONE, screenshot } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { loadPayload, PRACTICE_PAYLOADS, variantText, withServerOrigin } from './fixtures/payloads';
-import { openWithPostingHost, setUpPostingSession } from './fixtures/posting_session';
-import { waitForTopPage } from './fixtures/run_steps';
+import { PHONE, screenshot } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { loadPayload, PRACTICE_PAYLOADS, variantText, withServerOrigin } from './support/payloads';
+import { openWithPostingHost, setUpPostingSession } from './support/posting_session';
+import { waitForTopPage } from './support/run_steps';
 import {
   COVER_MS,
   FOUND_MS,
@@ -17,7 +17,7 @@ import {
   scoreFigures,
   word,
   wordStates,
-} from './fixtures/scanning_steps';
+} from './support/scanning_steps';
 import {
   answerAllQuestions,
   button,
@@ -26,8 +26,8 @@ import {
   proceedToReading,
   SPEED_READING_ONE_HASHES,
   waitForScreenSettled,
-} from './fixtures/speed_reading_one_steps';
-import { HOME_HASHES, type TestHost } from './fixtures/test_host';
+} from './support/speed_reading_one_steps';
+import { HOME_HASHES, type TestHost } from './support/test_host';
 
 const START = new Date(2025, 2, 10, 10, 0, 0);
 const TOOL_BEGINS = new Date(2025, 2, 10, 10, 5, 0);

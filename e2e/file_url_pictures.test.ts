@@ -5,12 +5,12 @@
 import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot } from './fixtures/browser';
-import { setUpE2eSession } from './fixtures/e2e_session';
-import { LAYOUTS, PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './fixtures/payloads';
-import { waitForSettled, waitForTopPage } from './fixtures/run_steps';
-import { distDir } from './fixtures/server';
-import { TestHost } from './fixtures/test_host';
+import { screenshot } from './support/browser';
+import { setUpE2eSession } from './support/e2e_session';
+import { LAYOUTS, PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './support/payloads';
+import { waitForSettled, waitForTopPage } from './support/run_steps';
+import { distDir } from './support/server';
+import { TestHost } from './support/test_host';
 
 const session = setUpE2eSession();
 

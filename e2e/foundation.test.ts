@@ -5,9 +5,9 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defined } from '../src/testing/defined';
-import { DESKTOP, PHONE, screenshot, TABLET, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpE2eSession } from './fixtures/e2e_session';
+import { DESKTOP, PHONE, screenshot, TABLET, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { setUpE2eSession } from './support/e2e_session';
 import {
   ASSESSMENT_PAYLOAD,
   type Layout,
@@ -17,8 +17,8 @@ import {
   payloadText,
   type SamplePayload,
   variantText,
-} from './fixtures/payloads';
-import { HOME_HASHES, LAUNCH_CHANNEL, type ReplyMessage, TestHost } from './fixtures/test_host';
+} from './support/payloads';
+import { HOME_HASHES, LAUNCH_CHANNEL, type ReplyMessage, TestHost } from './support/test_host';
 
 const INSTRUCTION_HASHES: Record<Layout, string> = {
   Speedreading1: '#/instructionsspeedreadone',

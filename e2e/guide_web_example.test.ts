@@ -15,7 +15,7 @@ import {
   type StoredAttempt,
   startServer,
 } from '../dev/serve.mjs';
-import { collectConsole, DESKTOP, launchBrowser, newPage, screenshot } from './fixtures/browser';
+import { collectConsole, DESKTOP, launchBrowser, newPage, screenshot } from './support/browser';
 
 /** The guide's web example, with its two addresses pointed at this test's servers. */
 function guidePage(moduleUrl: string, apiBase: string): string {

@@ -29,8 +29,8 @@ import {
   startServer,
 } from '../dev/serve.mjs';
 import { serveStatic } from '../dev/server/static_files.mjs';
-import { collectConsole, launchBrowser, newPage, PHONE, screenshot } from './fixtures/browser';
-import { waitForSettled } from './fixtures/run_steps';
+import { collectConsole, launchBrowser, newPage, PHONE, screenshot } from './support/browser';
+import { waitForSettled } from './support/run_steps';
 
 const run = promisify(execFile);
 const REPO_DIR = path.resolve(import.meta.dirname, '..');

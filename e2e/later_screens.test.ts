@@ -5,18 +5,18 @@
 
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SIZES } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpE2eSession } from './fixtures/e2e_session';
+import { SIZES } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { setUpE2eSession } from './support/e2e_session';
 import {
   ASSESSMENT_PAYLOAD,
   PRACTICE_PAYLOADS,
   PREVIOUS_ATTEMPT_PAYLOAD,
   payloadText,
-} from './fixtures/payloads';
-import { topPage } from './fixtures/run_steps';
-import { button, SPEED_READING_ONE_HASHES } from './fixtures/speed_reading_one_steps';
-import { TestHost } from './fixtures/test_host';
+} from './support/payloads';
+import { topPage } from './support/run_steps';
+import { button, SPEED_READING_ONE_HASHES } from './support/speed_reading_one_steps';
+import { TestHost } from './support/test_host';
 
 const MODULE_PAGE = '/module/index.html';
 

@@ -4,13 +4,13 @@
 
 import { setTimeout as delay } from 'node:timers/promises';
 import { describe, expect, it } from 'vitest';
-import { VIEWPORTS } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpE2eSession } from './fixtures/e2e_session';
-import { PRACTICE_PAYLOADS, payloadText } from './fixtures/payloads';
-import { waitForSettled } from './fixtures/run_steps';
-import { SKIMMING_HASHES } from './fixtures/skimming_steps';
-import { TestHost } from './fixtures/test_host';
+import { VIEWPORTS } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { setUpE2eSession } from './support/e2e_session';
+import { PRACTICE_PAYLOADS, payloadText } from './support/payloads';
+import { waitForSettled } from './support/run_steps';
+import { SKIMMING_HASHES } from './support/skimming_steps';
+import { TestHost } from './support/test_host';
 
 const e2e = setUpE2eSession();
 

@@ -4,20 +4,20 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PHONE, SIZES, screenshot, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { installMediaProbe, playUntil, waitForCompletion } from './fixtures/listening_steps';
+import { PHONE, SIZES, screenshot, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { installMediaProbe, playUntil, waitForCompletion } from './support/listening_steps';
 import {
   type Layout,
   loadPayload,
   PRACTICE_PAYLOADS,
   type SamplePayload,
   withServerOrigin,
-} from './fixtures/payloads';
-import { openPostingModule } from './fixtures/posting_module';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { topPage, waitForSettled, waitForTopPage } from './fixtures/run_steps';
-import type { TestHost } from './fixtures/test_host';
+} from './support/payloads';
+import { openPostingModule } from './support/posting_module';
+import { setUpPostingSession } from './support/posting_session';
+import { topPage, waitForSettled, waitForTopPage } from './support/run_steps';
+import type { TestHost } from './support/test_host';
 
 const START = new Date('2025-03-10T10:00:00');
 // Longer than any sample's reading, at any speed.

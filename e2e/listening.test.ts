@@ -5,9 +5,9 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { withoutRunTimes } from './fixtures/attempt_server';
-import { SIZES, screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
+import { withoutRunTimes } from './support/attempt_server';
+import { SIZES, screenshot, VIEWPORTS, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
 import {
   answerQuestions,
   installMediaProbe,
@@ -19,16 +19,16 @@ import {
   shownTimes,
   startTool,
   waitForCompletion,
-} from './fixtures/listening_steps';
-import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload, withServerOrigin } from './fixtures/payloads';
-import { openWithPostingHost, setUpPostingSession } from './fixtures/posting_session';
+} from './support/listening_steps';
+import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload, withServerOrigin } from './support/payloads';
+import { openWithPostingHost, setUpPostingSession } from './support/posting_session';
 import {
   button,
   overflowsSideways,
   waitForRobotSpeech,
   waitForScreenSettled,
-} from './fixtures/speed_reading_one_steps';
-import type { TestHost } from './fixtures/test_host';
+} from './support/speed_reading_one_steps';
+import type { TestHost } from './support/test_host';
 
 const PAYLOAD_FILE = PRACTICE_PAYLOADS.Listening;
 const GREETING = 'Hello! About this tool...';

@@ -3,8 +3,8 @@
 // told by the host and by the page at once.
 
 import { describe, expect, it } from 'vitest';
-import { screenshot, VIEWPORTS } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
+import { screenshot, VIEWPORTS } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
 import {
   installMediaProbe,
   isAnyPlaying,
@@ -14,14 +14,14 @@ import {
   shownTimes,
   startTool,
   waitForCompletion,
-} from './fixtures/listening_steps';
-import { setPageHidden } from './fixtures/page_visibility';
-import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload, withServerOrigin } from './fixtures/payloads';
-import { openPostingModule } from './fixtures/posting_module';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { waitForSettled } from './fixtures/run_steps';
-import { button } from './fixtures/speed_reading_one_steps';
-import type { TestHost } from './fixtures/test_host';
+} from './support/listening_steps';
+import { setPageHidden } from './support/page_visibility';
+import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload, withServerOrigin } from './support/payloads';
+import { openPostingModule } from './support/posting_module';
+import { setUpPostingSession } from './support/posting_session';
+import { waitForSettled } from './support/run_steps';
+import { button } from './support/speed_reading_one_steps';
+import type { TestHost } from './support/test_host';
 
 const session = setUpPostingSession();
 

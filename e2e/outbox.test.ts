@@ -5,9 +5,9 @@
 
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { STORED_REPLY } from './fixtures/attempt_server';
-import { screenshot, VIEWPORTS } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
+import { STORED_REPLY } from './support/attempt_server';
+import { screenshot, VIEWPORTS } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
 import {
   attemptPath,
   exitModule,
@@ -15,10 +15,10 @@ import {
   practice,
   runAttempt,
   startApp as startOn,
-} from './fixtures/outbox_steps';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { waitForSettled } from './fixtures/run_steps';
-import { type MethodHandler, performHttpRequest } from './fixtures/test_host';
+} from './support/outbox_steps';
+import { setUpPostingSession } from './support/posting_session';
+import { waitForSettled } from './support/run_steps';
+import { type MethodHandler, performHttpRequest } from './support/test_host';
 
 const e2e = setUpPostingSession();
 

@@ -7,8 +7,8 @@
 
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { RecordedRequest } from './fixtures/attempt_server';
-import { screenshot, VIEWPORTS } from './fixtures/browser';
+import type { RecordedRequest } from './support/attempt_server';
+import { screenshot, VIEWPORTS } from './support/browser';
 import {
   attemptPath,
   keptEntries,
@@ -17,10 +17,10 @@ import {
   practice,
   runAttempt,
   startApp,
-} from './fixtures/outbox_steps';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { waitForSettled } from './fixtures/run_steps';
-import { type MethodHandler, performHttpRequest } from './fixtures/test_host';
+} from './support/outbox_steps';
+import { setUpPostingSession } from './support/posting_session';
+import { waitForSettled } from './support/run_steps';
+import { type MethodHandler, performHttpRequest } from './support/test_host';
 
 const e2e = setUpPostingSession();
 

@@ -6,23 +6,23 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SIZES, screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { PRACTICE_PAYLOADS, variantText } from './fixtures/payloads';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { waitForSettled } from './fixtures/run_steps';
-import { distDir } from './fixtures/server';
+import { SIZES, screenshot, VIEWPORTS, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { PRACTICE_PAYLOADS, variantText } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
+import { waitForSettled } from './support/run_steps';
+import { distDir } from './support/server';
 import {
   launchToInstructions as launchSkimming,
   proceedToTool,
   SKIMMING_HASHES,
-} from './fixtures/skimming_steps';
+} from './support/skimming_steps';
 import {
   launchToInstructions as launchSpeedReadingOne,
   proceedToReading,
   SPEED_READING_ONE_HASHES,
-} from './fixtures/speed_reading_one_steps';
-import { TestHost } from './fixtures/test_host';
+} from './support/speed_reading_one_steps';
+import { TestHost } from './support/test_host';
 
 // The recording server stands for "another site": any request that reaches it is a leak.
 const e2e = setUpPostingSession();

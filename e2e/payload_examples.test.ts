@@ -4,11 +4,11 @@
 import { readFileSync } from 'node:fs';
 import { Ajv2020 } from 'ajv/dist/2020.js';
 import { describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, screenshot, TABLET, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpE2eSession } from './fixtures/e2e_session';
-import { distDir } from './fixtures/server';
-import { TestHost } from './fixtures/test_host';
+import { DESKTOP, PHONE, screenshot, TABLET, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { setUpE2eSession } from './support/e2e_session';
+import { distDir } from './support/server';
+import { TestHost } from './support/test_host';
 
 const session = setUpE2eSession();
 

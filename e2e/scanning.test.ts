@@ -5,13 +5,13 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { withoutRunTimes } from './fixtures/attempt_server';
-import { PHONE, SIZES, screenshot, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { letHandlersRun, markupLeft, NOTHING_LEFT, pwned } from './fixtures/hostile_passage';
-import { PRACTICE_PAYLOADS, payloadText, variantText } from './fixtures/payloads';
-import { openWithPostingHost, setUpPostingSession } from './fixtures/posting_session';
-import { waitForSettled, waitForTopPage } from './fixtures/run_steps';
+import { withoutRunTimes } from './support/attempt_server';
+import { PHONE, SIZES, screenshot, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { letHandlersRun, markupLeft, NOTHING_LEFT, pwned } from './support/hostile_passage';
+import { PRACTICE_PAYLOADS, payloadText, variantText } from './support/payloads';
+import { openWithPostingHost, setUpPostingSession } from './support/posting_session';
+import { waitForSettled, waitForTopPage } from './support/run_steps';
 import {
   COVER_MS,
   countdown,
@@ -28,9 +28,9 @@ import {
   TIME_OUT_MS,
   word,
   wordStates,
-} from './fixtures/scanning_steps';
-import { button, overflowsSideways, waitForRobotSpeech } from './fixtures/speed_reading_one_steps';
-import { HOME_HASHES, NETWORK_CHANNEL, type TestHost } from './fixtures/test_host';
+} from './support/scanning_steps';
+import { button, overflowsSideways, waitForRobotSpeech } from './support/speed_reading_one_steps';
+import { HOME_HASHES, NETWORK_CHANNEL, type TestHost } from './support/test_host';
 
 const PAYLOAD_FILE = PRACTICE_PAYLOADS.Scanning;
 // Local times on whole seconds, so that the seconds per question come out exact.

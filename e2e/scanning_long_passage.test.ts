@@ -4,10 +4,10 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SIZES, screenshot, type Viewport } from './fixtures/browser';
-import { setUpE2eSession } from './fixtures/e2e_session';
-import { PRACTICE_PAYLOADS, variantText } from './fixtures/payloads';
-import { waitForSettled, waitForTopPage } from './fixtures/run_steps';
+import { SIZES, screenshot, type Viewport } from './support/browser';
+import { setUpE2eSession } from './support/e2e_session';
+import { PRACTICE_PAYLOADS, variantText } from './support/payloads';
+import { waitForSettled, waitForTopPage } from './support/run_steps';
 import {
   COVER_MS,
   passage,
@@ -16,9 +16,9 @@ import {
   TIME_OUT_MS,
   word,
   wordStates,
-} from './fixtures/scanning_steps';
-import { button } from './fixtures/speed_reading_one_steps';
-import { TestHost } from './fixtures/test_host';
+} from './support/scanning_steps';
+import { button } from './support/speed_reading_one_steps';
+import { TestHost } from './support/test_host';
 
 const WORD_COUNT = 3000;
 // Far down the passage: the first question's answer, w2801 to w2803.

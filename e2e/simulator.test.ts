@@ -4,8 +4,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ATTEMPT_PATH_PREFIX, DEV_COOKIE, DEV_COOKIE_VALUE } from '../dev/serve.mjs';
-import { DESKTOP, screenshot } from './fixtures/browser';
-import { setUpE2eSession } from './fixtures/e2e_session';
+import { DESKTOP, screenshot } from './support/browser';
+import { setUpE2eSession } from './support/e2e_session';
 
 const session = setUpE2eSession();
 

@@ -14,9 +14,9 @@ import {
   type StoredAttempt,
   startServer,
 } from '../dev/serve.mjs';
-import { screenshot, type Viewport } from './fixtures/browser';
-import { setUpE2eSession } from './fixtures/e2e_session';
-import { runSpeedReadingOne, sampleRun, waitForSettled } from './fixtures/run_steps';
+import { screenshot, type Viewport } from './support/browser';
+import { setUpE2eSession } from './support/e2e_session';
+import { runSpeedReadingOne, sampleRun, waitForSettled } from './support/run_steps';
 
 const START = new Date(2025, 2, 10, 10, 0, 0).getTime();
 const LAUNCH_BUTTON = 'Launch Speed Reading One: The Floating Library';

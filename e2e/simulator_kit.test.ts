@@ -6,8 +6,8 @@ import { readFileSync } from 'node:fs';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEV_COOKIE_VALUE } from '../dev/serve.mjs';
-import { DESKTOP, screenshot, type Viewport } from './fixtures/browser';
-import { setUpE2eSession } from './fixtures/e2e_session';
+import { DESKTOP, screenshot, type Viewport } from './support/browser';
+import { setUpE2eSession } from './support/e2e_session';
 
 const session = setUpE2eSession();
 const WIDE: Viewport = { width: 1920, height: 1080 };

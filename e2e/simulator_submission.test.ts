@@ -5,8 +5,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { StoredAttempt } from '../dev/serve.mjs';
-import { screenshot, type Viewport } from './fixtures/browser';
-import { setUpE2eSession } from './fixtures/e2e_session';
+import { screenshot, type Viewport } from './support/browser';
+import { setUpE2eSession } from './support/e2e_session';
 import {
   runSpeedReadingOne,
   SAMPLE_WORDS_PER_MINUTE,
@@ -15,7 +15,7 @@ import {
   sampleRun,
   shownResult,
   waitForSettled,
-} from './fixtures/run_steps';
+} from './support/run_steps';
 
 const START = new Date(2025, 2, 10, 10, 0, 0).getTime();
 const LAUNCH_BUTTON = 'Launch Speed Reading One: The Floating Library';

@@ -5,9 +5,9 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { withoutRunTimes } from './fixtures/attempt_server';
-import { SIZES, screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
+import { withoutRunTimes } from './support/attempt_server';
+import { SIZES, screenshot, VIEWPORTS, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
 import {
   HOSTILE_PARTS,
   letHandlersRun,
@@ -15,9 +15,9 @@ import {
   NOTHING_LEFT,
   pwned,
   waitForHostileTexts,
-} from './fixtures/hostile_passage';
-import { robotLines } from './fixtures/payloads';
-import { openWithPostingHost, setUpPostingSession } from './fixtures/posting_session';
+} from './support/hostile_passage';
+import { robotLines } from './support/payloads';
+import { openWithPostingHost, setUpPostingSession } from './support/posting_session';
 import {
   ATTEMPT_PATH,
   answerQuestions,
@@ -31,9 +31,9 @@ import {
   shownResult,
   skimmingPayload,
   withReadingTime,
-} from './fixtures/skimming_steps';
-import { waitForRobotSpeech, waitForScreenSettled } from './fixtures/speed_reading_one_steps';
-import { HOME_HASHES, type TestHost } from './fixtures/test_host';
+} from './support/skimming_steps';
+import { waitForRobotSpeech, waitForScreenSettled } from './support/speed_reading_one_steps';
+import { HOME_HASHES, type TestHost } from './support/test_host';
 
 const START = new Date('2025-03-10T10:00:00');
 // A whole second after the load, where the page's clock stops for the timed part of a run.

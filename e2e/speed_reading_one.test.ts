@@ -4,9 +4,9 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PHONE, SIZES, screenshot, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpE2eSession } from './fixtures/e2e_session';
+import { PHONE, SIZES, screenshot, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { setUpE2eSession } from './support/e2e_session';
 import {
   HOSTILE_PARTS,
   letHandlersRun,
@@ -14,14 +14,14 @@ import {
   NOTHING_LEFT,
   pwned,
   waitForHostileTexts,
-} from './fixtures/hostile_passage';
+} from './support/hostile_passage';
 import {
   loadPayload,
   PRACTICE_PAYLOADS,
   robotLines,
   type SamplePayload,
   withServerOrigin,
-} from './fixtures/payloads';
+} from './support/payloads';
 import {
   answerAllQuestions,
   button,
@@ -32,8 +32,8 @@ import {
   SPEED_READING_ONE_HASHES,
   waitForRobotSpeech,
   waitForScreenSettled,
-} from './fixtures/speed_reading_one_steps';
-import { performHttpRequest, TestHost } from './fixtures/test_host';
+} from './support/speed_reading_one_steps';
+import { performHttpRequest, TestHost } from './support/test_host';
 
 const PAYLOAD_FILE = PRACTICE_PAYLOADS.Speedreading1;
 const GREETING = 'Hello! About this tool...';

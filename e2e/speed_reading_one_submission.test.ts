@@ -5,11 +5,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defined } from '../src/testing/defined';
-import { STORED_REPLY, withoutRunTimes } from './fixtures/attempt_server';
-import { SIZES, screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './fixtures/payloads';
-import { setUpPostingSession } from './fixtures/posting_session';
+import { STORED_REPLY, withoutRunTimes } from './support/attempt_server';
+import { SIZES, screenshot, VIEWPORTS, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
 import {
   ROUTES,
   runSpeedReadingOne,
@@ -19,8 +19,8 @@ import {
   shownResult,
   waitForSettled,
   waitForTopPage,
-} from './fixtures/run_steps';
-import { type MethodHandler, performHttpRequest, TestHost } from './fixtures/test_host';
+} from './support/run_steps';
+import { type MethodHandler, performHttpRequest, TestHost } from './support/test_host';
 
 const COOKIE_NAME = 'orvenna_session';
 const COOKIE_VALUE = 'e2e-secret-4711';
