@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PHONE, screenshot } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
+import { openPostingModule } from './support/open_module';
 import { loadPayload, PRACTICE_PAYLOADS, variantText, withServerOrigin } from './support/payloads';
-import { openWithPostingHost, setUpPostingSession } from './support/posting_session';
+import { setUpPostingSession } from './support/posting_session';
 import { waitForTopPage } from './support/run_steps';
 import {
   COVER_MS,
@@ -34,11 +35,8 @@ const TOOL_BEGINS = new Date(2025, 2, 10, 10, 5, 0);
 
 const session = setUpPostingSession();
 
-async function openModule(): Promise<{ page: Page; host: TestHost }> {
-  const { page } = await session.newPage(PHONE);
-  await page.clock.install({ time: START });
-  const host = await openWithPostingHost(session, page);
-  return { page, host };
+function openModule() {
+  return openPostingModule(session, { viewport: PHONE, clock: START });
 }
 
 /** Launches Scanning and goes over its instructions and reading time to the tool, clock paused. */

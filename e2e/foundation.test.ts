@@ -8,6 +8,7 @@ import { defined } from '../src/testing/defined';
 import { DESKTOP, PHONE, screenshot, TABLET, type Viewport } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { setUpE2eSession } from './support/e2e_session';
+import { openModule as openModuleOn } from './support/open_module';
 import {
   ASSESSMENT_PAYLOAD,
   type Layout,
@@ -18,7 +19,7 @@ import {
   type SamplePayload,
   variantText,
 } from './support/payloads';
-import { HOME_HASHES, LAUNCH_CHANNEL, type ReplyMessage, TestHost } from './support/test_host';
+import { HOME_HASHES, LAUNCH_CHANNEL, type ReplyMessage, type TestHost } from './support/test_host';
 
 const INSTRUCTION_HASHES: Record<Layout, string> = {
   Speedreading1: '#/instructionsspeedreadone',
@@ -33,9 +34,7 @@ const session = setUpE2eSession();
 
 /** A fresh page with the module loaded and its home screen ready. */
 async function openModule(viewport: Viewport = PHONE): Promise<{ page: Page; host: TestHost }> {
-  const { page } = await session.newPage(viewport);
-  const host = await TestHost.attach(page, { serverOrigin: session.server.url });
-  await host.open();
+  const { page, host } = await openModuleOn(session, { viewport });
   return { page, host };
 }
 

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { PHONE, SIZES, screenshot, type Viewport } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { installMediaProbe, playUntil, waitForCompletion } from './support/listening_steps';
+import { openPostingModule } from './support/open_module';
 import {
   type Layout,
   loadPayload,
@@ -14,7 +15,6 @@ import {
   type SamplePayload,
   withServerOrigin,
 } from './support/payloads';
-import { openPostingModule } from './support/posting_module';
 import { setUpPostingSession } from './support/posting_session';
 import { topPage, waitForSettled, waitForTopPage } from './support/run_steps';
 import type { TestHost } from './support/test_host';

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withoutRunTimes } from './support/attempt_server';
-import { SIZES, screenshot, VIEWPORTS, type Viewport } from './support/browser';
+import { SIZES, screenshot } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import {
   answerQuestions,
@@ -20,8 +20,9 @@ import {
   startTool,
   waitForCompletion,
 } from './support/listening_steps';
+import { type OpenOptions, openPostingModule } from './support/open_module';
 import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload, withServerOrigin } from './support/payloads';
-import { openWithPostingHost, setUpPostingSession } from './support/posting_session';
+import { setUpPostingSession } from './support/posting_session';
 import {
   button,
   overflowsSideways,
@@ -55,19 +56,9 @@ function botLines(payload: SamplePayload, screen: string): BotLines {
   return botInfo[screen] as BotLines;
 }
 
-interface OpenOptions {
-  viewport?: Viewport;
-  /** Runs on the fresh page before the module loads (e.g. to install the clock). */
-  beforeLoad?: (page: Page) => Promise<void>;
-}
-
-/** A fresh page with the module loaded and ready, a host that posts the attempt to the recording server. */
-async function openModule({ viewport = VIEWPORTS.phone, beforeLoad }: OpenOptions = {}) {
-  const { page } = await session.newPage(viewport);
-  await installMediaProbe(page);
-  await beforeLoad?.(page);
-  const host = await openWithPostingHost(session, page);
-  return { page, host };
+/** The module under a host that posts the attempt to the recording server, its recordings probed. */
+function openModule(options: Pick<OpenOptions, 'viewport' | 'clock'> = {}) {
+  return openPostingModule(session, { ...options, beforeLoad: installMediaProbe });
 }
 
 async function launchAndStart(host: TestHost, payload = samplePayload()) {
@@ -225,9 +216,7 @@ describe('the app’s lifecycle', () => {
 
 describe('the recording’s time', () => {
   it('is the recording’s own: a fast-forwarded page clock opens nothing, a stopped one holds nothing up', async () => {
-    const { page, host } = await openModule({
-      beforeLoad: (p) => p.clock.install({ time: new Date(START) }),
-    });
+    const { page, host } = await openModule({ clock: new Date(START) });
     await launchAndStart(host);
     await page.clock.pauseAt(new Date(START + 60_000));
 

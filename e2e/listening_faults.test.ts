@@ -15,9 +15,9 @@ import {
   startTool,
   waitForCompletion,
 } from './support/listening_steps';
+import { openPostingModule } from './support/open_module';
 import { setPageHidden } from './support/page_visibility';
 import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload, withServerOrigin } from './support/payloads';
-import { openPostingModule } from './support/posting_module';
 import { setUpPostingSession } from './support/posting_session';
 import { waitForSettled } from './support/run_steps';
 import { button } from './support/speed_reading_one_steps';

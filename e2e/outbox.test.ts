@@ -31,7 +31,7 @@ function startApp(
   baseUrl: () => string,
   httpRequest?: MethodHandler,
 ) {
-  return startOn(context, e2e.server.url, cookie, {
+  return startOn(e2e, context, cookie, {
     getDomainURL: baseUrl,
     ...(httpRequest ? { httpRequest } : {}),
   });

@@ -28,7 +28,7 @@ const SAVED_LINE = 'Your attempt is saved on this device and will be sent next t
 const never = () => new Promise<never>(() => {});
 
 function start(context: BrowserContext, handlers: Record<string, MethodHandler | null> = {}) {
-  return startApp(context, e2e.server.url, 'session=e2e-4711', {
+  return startApp(e2e, context, 'session=e2e-4711', {
     getDomainURL: () => e2e.attemptServer.url,
     ...handlers,
   });

@@ -7,8 +7,8 @@ import { describe, expect, it } from 'vitest';
 import { DESKTOP, PHONE, screenshot, TABLET, type Viewport } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { setUpE2eSession } from './support/e2e_session';
+import { openModule } from './support/open_module';
 import { distDir } from './support/server';
-import { TestHost } from './support/test_host';
 
 const session = setUpE2eSession();
 
@@ -54,9 +54,7 @@ describe('the minimal payloads of docs/payload.md', () => {
       sizes.map(([size, viewport]) => [layout, size, json, viewport] as const),
     ),
   )('%s opens its instruction screen at %s', async (layout, size, json, viewport) => {
-    const { page } = await session.newPage(viewport);
-    const host = await TestHost.attach(page, { serverOrigin: session.server.url });
-    await host.open();
+    const { page, host } = await openModule(session, { viewport });
     expect(await host.launch(json)).toEqual({ kind: 'result', id: expect.any(String), result: null });
     await host.waitForHash(INSTRUCTION_HASHES[layout] ?? '');
     const start = page.locator('.page:not([inert])').getByRole('button', { name: 'Proceed' });

@@ -9,8 +9,9 @@ import { withoutRunTimes } from './support/attempt_server';
 import { PHONE, SIZES, screenshot, type Viewport } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { letHandlersRun, markupLeft, NOTHING_LEFT, pwned } from './support/hostile_passage';
+import { openPostingModule } from './support/open_module';
 import { PRACTICE_PAYLOADS, payloadText, variantText } from './support/payloads';
-import { openWithPostingHost, setUpPostingSession } from './support/posting_session';
+import { setUpPostingSession } from './support/posting_session';
 import { waitForSettled, waitForTopPage } from './support/run_steps';
 import {
   COVER_MS,
@@ -40,11 +41,8 @@ const TOOL_BEGINS = new Date(2025, 2, 10, 10, 5, 0);
 const session = setUpPostingSession();
 
 /** The module with the page's clock installed, under a host whose API server is the recording one. */
-async function openModule(viewport: Viewport = PHONE): Promise<{ page: Page; host: TestHost }> {
-  const { page } = await session.newPage(viewport);
-  await page.clock.install({ time: START });
-  const host = await openWithPostingHost(session, page);
-  return { page, host };
+function openModule(viewport: Viewport = PHONE) {
+  return openPostingModule(session, { viewport, clock: START });
 }
 
 async function launch(host: TestHost, text: string): Promise<void> {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SIZES, screenshot, type Viewport } from './support/browser';
 import { setUpE2eSession } from './support/e2e_session';
+import { openModule } from './support/open_module';
 import { PRACTICE_PAYLOADS, variantText } from './support/payloads';
 import { waitForSettled, waitForTopPage } from './support/run_steps';
 import {
@@ -18,7 +19,6 @@ import {
   wordStates,
 } from './support/scanning_steps';
 import { button } from './support/speed_reading_one_steps';
-import { TestHost } from './support/test_host';
 
 const WORD_COUNT = 3000;
 // Far down the passage: the first question's answer, w2801 to w2803.
@@ -47,10 +47,7 @@ function names(from: number, to: number): string[] {
 
 /** The tool with its passage uncovered, on the page's own clock. */
 async function openTool(viewport: Viewport): Promise<Page> {
-  const { page } = await session.newPage(viewport);
-  await page.clock.install({ time: START });
-  const host = await TestHost.attach(page, { serverOrigin: session.server.url });
-  await host.open();
+  const { page, host } = await openModule(session, { viewport, clock: START });
   const text = variantText(PRACTICE_PAYLOADS.Scanning, (payload) => {
     payload.question.questionText.text = longPassage();
     for (const question of payload.question.subActivityQuestions) {

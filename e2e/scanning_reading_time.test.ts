@@ -4,8 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { SIZES, screenshot } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
+import { openPostingModule } from './support/open_module';
 import { PRACTICE_PAYLOADS, variantText } from './support/payloads';
-import { openPostingModule } from './support/posting_module';
 import { setUpPostingSession } from './support/posting_session';
 import { topPage, waitForSettled, waitForTopPage } from './support/run_steps';
 import { SCANNING_ROUTES } from './support/scanning_steps';

@@ -2,11 +2,11 @@
 // stored by the reference attempt server and listed by the simulator, with the module's own fetch and
 // with the simulated host performing the request.
 
-import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { StoredAttempt } from '../dev/serve.mjs';
 import { screenshot, type Viewport } from './support/browser';
 import { setUpE2eSession } from './support/e2e_session';
+import { openSimulator as openSimulatorOn } from './support/open_module';
 import {
   runSpeedReadingOne,
   SAMPLE_WORDS_PER_MINUTE,
@@ -25,14 +25,8 @@ const SIMULATOR_WINDOW: Viewport = { width: 1440, height: 1000 };
 
 const session = setUpE2eSession();
 
-async function openSimulator(): Promise<{ page: Page; frame: Frame }> {
-  const { page } = await session.newPage(SIMULATOR_WINDOW);
-  await page.clock.setFixedTime(START);
-  await page.goto(`${session.server.url}/`);
-  await page.locator('#module-status[data-state="ready"]').waitFor();
-  const frame = page.frame({ url: /\/module\/index\.html/ });
-  if (!frame) throw new Error('The simulator shows no module frame');
-  return { page, frame };
+function openSimulator() {
+  return openSimulatorOn(session, { viewport: SIMULATOR_WINDOW, fixedTime: START });
 }
 
 async function storedAttempts(): Promise<StoredAttempt[]> {

@@ -16,8 +16,9 @@ import {
   pwned,
   waitForHostileTexts,
 } from './support/hostile_passage';
+import { openPostingModule } from './support/open_module';
 import { robotLines } from './support/payloads';
-import { openWithPostingHost, setUpPostingSession } from './support/posting_session';
+import { setUpPostingSession } from './support/posting_session';
 import {
   ATTEMPT_PATH,
   answerQuestions,
@@ -33,7 +34,7 @@ import {
   withReadingTime,
 } from './support/skimming_steps';
 import { waitForRobotSpeech, waitForScreenSettled } from './support/speed_reading_one_steps';
-import { HOME_HASHES, type TestHost } from './support/test_host';
+import { HOME_HASHES } from './support/test_host';
 
 const START = new Date('2025-03-10T10:00:00');
 // A whole second after the load, where the page's clock stops for the timed part of a run.
@@ -42,11 +43,8 @@ const TOOL_OPENS = new Date('2025-03-10T10:05:00');
 const session = setUpPostingSession();
 
 /** A fresh page on an installed clock with the module loaded, and a host that performs the post. */
-async function openModule(viewport: Viewport = VIEWPORTS.phone): Promise<{ page: Page; host: TestHost }> {
-  const { page } = await session.newPage(viewport);
-  await page.clock.install({ time: START });
-  const host = await openWithPostingHost(session, page);
-  return { page, host };
+function openModule(viewport: Viewport = VIEWPORTS.phone) {
+  return openPostingModule(session, { viewport, clock: START });
 }
 
 /** Lets the page transition's timer run out on the paused clock, then waits for the fade. */

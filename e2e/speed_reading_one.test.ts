@@ -4,7 +4,7 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PHONE, SIZES, screenshot, type Viewport } from './support/browser';
+import { PHONE, SIZES, screenshot } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { setUpE2eSession } from './support/e2e_session';
 import {
@@ -15,6 +15,7 @@ import {
   pwned,
   waitForHostileTexts,
 } from './support/hostile_passage';
+import { type OpenOptions, openModule as openModuleOn } from './support/open_module';
 import {
   loadPayload,
   PRACTICE_PAYLOADS,
@@ -33,7 +34,7 @@ import {
   waitForRobotSpeech,
   waitForScreenSettled,
 } from './support/speed_reading_one_steps';
-import { performHttpRequest, TestHost } from './support/test_host';
+import { performHttpRequest } from './support/test_host';
 
 const PAYLOAD_FILE = PRACTICE_PAYLOADS.Speedreading1;
 const GREETING = 'Hello! About this tool...';
@@ -46,25 +47,9 @@ function samplePayload(change: (payload: SamplePayload) => void = () => {}): Sam
   return withServerOrigin(payload, session.server.url);
 }
 
-interface OpenOptions {
-  viewport?: Viewport;
-  /** Runs on the fresh page before the module loads (e.g. to install the clock). */
-  beforeLoad?: (page: Page) => Promise<void>;
-}
-
-/** A fresh page with the module loaded, its home screen ready, and a host that posts the attempt. */
-async function openModule({ viewport = PHONE, beforeLoad }: OpenOptions = {}): Promise<{
-  page: Page;
-  host: TestHost;
-}> {
-  const { page } = await session.newPage(viewport);
-  await beforeLoad?.(page);
-  const host = await TestHost.attach(page, {
-    serverOrigin: session.server.url,
-    handlers: { httpRequest: performHttpRequest },
-  });
-  await host.open();
-  return { page, host };
+/** The module loaded under a host that carries the attempt post to the session's own server. */
+function openModule(options: Pick<OpenOptions, 'viewport' | 'clock'> = {}) {
+  return openModuleOn(session, { ...options, handlers: { httpRequest: performHttpRequest } });
 }
 
 /** Whether the element is the one that has the keyboard focus. */
@@ -247,9 +232,7 @@ describe('the reading clock', () => {
       speed: () => 0,
     },
   ])('$name', async ({ runMs, clockShows, pressProceed, speed }) => {
-    const { page, host } = await openModule({
-      beforeLoad: (p) => p.clock.install({ time: START }),
-    });
+    const { page, host } = await openModule({ clock: START });
     const payload = samplePayload();
     await launchToInstructions(host, JSON.stringify(payload));
     await page.clock.pauseAt(READING_BEGINS);

@@ -8,6 +8,7 @@ import { defined } from '../src/testing/defined';
 import { STORED_REPLY, withoutRunTimes } from './support/attempt_server';
 import { SIZES, screenshot, VIEWPORTS, type Viewport } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
+import { openModule as openModuleOn } from './support/open_module';
 import { PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
 import {
@@ -20,7 +21,7 @@ import {
   waitForSettled,
   waitForTopPage,
 } from './support/run_steps';
-import { type MethodHandler, performHttpRequest, TestHost } from './support/test_host';
+import { type MethodHandler, performHttpRequest, type TestHost } from './support/test_host';
 
 const COOKIE_NAME = 'orvenna_session';
 const COOKIE_VALUE = 'e2e-secret-4711';
@@ -53,8 +54,6 @@ interface Session {
  * browser's cookie store for the API server, where a real host puts it.
  */
 async function openModule(viewport: Viewport, client: ClientPath): Promise<Session> {
-  const { context, page } = await e2e.newPage(viewport);
-  await page.clock.setFixedTime(START);
   const hostRequests: unknown[] = [];
   const handlers: Record<string, MethodHandler | null> = { getDomainURL: () => e2e.attemptServer.url };
   if (client === 'host') {
@@ -62,15 +61,20 @@ async function openModule(viewport: Viewport, client: ClientPath): Promise<Sessi
       hostRequests.push(args);
       return performHttpRequest(args, call);
     };
-  } else {
-    await context.addCookies([{ name: COOKIE_NAME, value: COOKIE_VALUE, url: e2e.attemptServer.url }]);
   }
-  const host = await TestHost.attach(page, {
-    serverOrigin: e2e.server.url,
+  const { page, host } = await openModuleOn(e2e, {
+    viewport,
+    fixedTime: START,
     cookie: HOST_COOKIE,
     handlers,
+    beforeLoad: async (fresh) => {
+      if (client === 'fetch') {
+        await fresh
+          .context()
+          .addCookies([{ name: COOKIE_NAME, value: COOKIE_VALUE, url: e2e.attemptServer.url }]);
+      }
+    },
   });
-  await host.open();
   return { page, host, hostRequests };
 }
 
