@@ -19,9 +19,10 @@ import {
 import { SCREENSHOT_DIR, screenshot, VIEWPORTS } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { isDesignColourPair } from './support/design_colours';
+import { top } from './support/pages';
 import { LAYOUTS, loadPayload, PRACTICE_PAYLOADS } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
-import { assessmentTour, openTourPage, POINTER, TOURS, type Tour, top } from './support/tool_tours';
+import { assessmentTour, openTourPage, POINTER, TOURS, type Tour } from './support/tool_tours';
 
 const session = setUpPostingSession();
 const RESULTS_DIR = path.dirname(SCREENSHOT_DIR);

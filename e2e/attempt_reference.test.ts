@@ -4,9 +4,9 @@
 import { readFileSync } from 'node:fs';
 import { Ajv2020 } from 'ajv/dist/2020.js';
 import { describe, expect, it } from 'vitest';
+import { readingAttemptBody } from './support/attempt_body';
 import { withoutRunTimes } from './support/attempt_server';
 import { FIXATION_EXPECTED_ANSWERS } from './support/fixation_steps';
-import { readingAttemptBody } from './support/paced_reading_steps';
 import { sampleAttemptBody as speedReadingOneBody } from './support/run_steps';
 import { sampleAttemptBody as scanningBody } from './support/scanning_steps';
 import { distDir } from './support/server';

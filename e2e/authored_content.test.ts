@@ -7,9 +7,9 @@ import { describe, expect, it } from 'vitest';
 import { PHONE, screenshot } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { openPostingModule } from './support/open_module';
+import { button, overflowsSideways, waitForScreenSettled, waitForTopPage } from './support/pages';
 import { loadPayload, PRACTICE_PAYLOADS, variantText, withServerOrigin } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
-import { waitForTopPage } from './support/run_steps';
 import {
   COVER_MS,
   FOUND_MS,
@@ -21,12 +21,9 @@ import {
 } from './support/scanning_steps';
 import {
   answerAllQuestions,
-  button,
   launchToInstructions,
-  overflowsSideways,
   proceedToReading,
   SPEED_READING_ONE_HASHES,
-  waitForScreenSettled,
 } from './support/speed_reading_one_steps';
 import { HOME_HASHES, type TestHost } from './support/test_host';
 

@@ -7,8 +7,8 @@ import { describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
 import { setUpE2eSession } from './support/e2e_session';
 import { openModule } from './support/open_module';
+import { waitForSettled, waitForTopPage } from './support/pages';
 import { LAYOUTS, PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './support/payloads';
-import { waitForSettled, waitForTopPage } from './support/run_steps';
 import type { TestHost } from './support/test_host';
 
 const session = setUpE2eSession();

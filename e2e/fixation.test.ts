@@ -19,8 +19,8 @@ import {
   speedBox,
   waitForText,
 } from './support/paced_reading_steps';
+import { waitForSettled } from './support/pages';
 import { setUpPostingSession } from './support/posting_session';
-import { waitForSettled } from './support/run_steps';
 import { passageWordsInPage } from './support/speed_reading_two_steps';
 
 const session = setUpPostingSession();

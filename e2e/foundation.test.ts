@@ -8,6 +8,7 @@ import { defined } from '../src/testing/defined';
 import { DESKTOP, PHONE, screenshot, TABLET, type Viewport } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { setUpE2eSession } from './support/e2e_session';
+import { expectEmptyResult } from './support/launch';
 import { openModule as openModuleOn } from './support/open_module';
 import {
   ASSESSMENT_PAYLOAD,
@@ -19,7 +20,7 @@ import {
   type SamplePayload,
   variantText,
 } from './support/payloads';
-import { HOME_HASHES, LAUNCH_CHANNEL, type ReplyMessage, type TestHost } from './support/test_host';
+import { HOME_HASHES, LAUNCH_CHANNEL, type TestHost } from './support/test_host';
 
 const INSTRUCTION_HASHES: Record<Layout, string> = {
   Speedreading1: '#/instructionsspeedreadone',
@@ -40,11 +41,6 @@ async function openModule(viewport: Viewport = PHONE): Promise<{ page: Page; hos
 
 function practiceText(layout: Layout): string {
   return payloadText(PRACTICE_PAYLOADS[layout], session.server.url);
-}
-
-/** The module answered a launch with an empty result, as a host expects. */
-function expectEmptyResult(reply: ReplyMessage) {
-  expect(reply).toEqual({ kind: 'result', id: expect.any(String), result: null });
 }
 
 async function expectHome(host: TestHost) {

@@ -30,7 +30,7 @@ import {
 } from '../dev/serve.mjs';
 import { serveStatic } from '../dev/server/static_files.mjs';
 import { collectConsole, launchBrowser, newPage, PHONE, screenshot } from './support/browser';
-import { waitForSettled } from './support/run_steps';
+import { waitForSettled } from './support/pages';
 
 const run = promisify(execFile);
 const REPO_DIR = path.resolve(import.meta.dirname, '..');

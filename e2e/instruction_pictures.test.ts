@@ -10,9 +10,9 @@ import { screenshot, VIEWPORTS } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { FIXATION_ROUTES } from './support/fixation_steps';
 import { openPostingModule } from './support/open_module';
+import { topPage, waitForSettled, waitForTopPage } from './support/pages';
 import { PRACTICE_PAYLOADS, payloadText } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
-import { topPage, waitForSettled, waitForTopPage } from './support/run_steps';
 import { SKIMMING_ROUTES } from './support/skimming_steps';
 
 const IMAGES_DIR = path.resolve(

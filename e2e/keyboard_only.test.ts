@@ -9,9 +9,10 @@ import { VIEWPORTS } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { measureFocusIndicator } from './support/focus_indicator';
 import { keyboardDriver } from './support/keyboard_driver';
+import { top } from './support/pages';
 import { LAYOUTS, loadPayload, PRACTICE_PAYLOADS } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
-import { openTourPage, TOURS, top } from './support/tool_tours';
+import { openTourPage, TOURS } from './support/tool_tours';
 
 const session = setUpPostingSession();
 

@@ -9,14 +9,14 @@ import { SIZES, type Viewport } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { setUpE2eSession } from './support/e2e_session';
 import { openModule } from './support/open_module';
+import { button, topPage } from './support/pages';
 import {
   ASSESSMENT_PAYLOAD,
   PRACTICE_PAYLOADS,
   PREVIOUS_ATTEMPT_PAYLOAD,
   payloadText,
 } from './support/payloads';
-import { topPage } from './support/run_steps';
-import { button, SPEED_READING_ONE_HASHES } from './support/speed_reading_one_steps';
+import { SPEED_READING_ONE_HASHES } from './support/speed_reading_one_steps';
 
 const e2e = setUpE2eSession();
 

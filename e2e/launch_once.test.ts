@@ -8,8 +8,8 @@ import { VIEWPORTS } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { setUpE2eSession } from './support/e2e_session';
 import { openModule as openModuleOn } from './support/open_module';
+import { waitForSettled } from './support/pages';
 import { PRACTICE_PAYLOADS, payloadText } from './support/payloads';
-import { waitForSettled } from './support/run_steps';
 import { SKIMMING_HASHES } from './support/skimming_steps';
 import type { TestHost } from './support/test_host';
 

@@ -8,6 +8,7 @@ import { PHONE, SIZES, screenshot, type Viewport } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { installMediaProbe, playUntil, waitForCompletion } from './support/listening_steps';
 import { openPostingModule } from './support/open_module';
+import { topPage, waitForSettled, waitForTopPage } from './support/pages';
 import {
   type Layout,
   loadPayload,
@@ -16,7 +17,6 @@ import {
   withServerOrigin,
 } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
-import { topPage, waitForSettled, waitForTopPage } from './support/run_steps';
 import type { TestHost } from './support/test_host';
 
 const START = new Date('2025-03-10T10:00:00');

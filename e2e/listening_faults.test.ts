@@ -17,10 +17,9 @@ import {
 } from './support/listening_steps';
 import { openPostingModule } from './support/open_module';
 import { setPageHidden } from './support/page_visibility';
+import { button, waitForSettled } from './support/pages';
 import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload, withServerOrigin } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
-import { waitForSettled } from './support/run_steps';
-import { button } from './support/speed_reading_one_steps';
 import type { TestHost } from './support/test_host';
 
 const session = setUpPostingSession();

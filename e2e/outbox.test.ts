@@ -5,19 +5,13 @@
 
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { attemptPath } from './support/attempt_body';
 import { STORED_REPLY } from './support/attempt_server';
 import { screenshot, VIEWPORTS } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
-import {
-  attemptPath,
-  exitModule,
-  keptText,
-  practice,
-  runAttempt,
-  startApp as startOn,
-} from './support/outbox_steps';
+import { exitModule, keptText, practice, runAttempt, startApp as startOn } from './support/outbox_steps';
+import { waitForSettled } from './support/pages';
 import { setUpPostingSession } from './support/posting_session';
-import { waitForSettled } from './support/run_steps';
 import { type MethodHandler, performHttpRequest } from './support/test_host';
 
 const e2e = setUpPostingSession();

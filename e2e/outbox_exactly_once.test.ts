@@ -7,19 +7,12 @@
 
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { attemptPath } from './support/attempt_body';
 import type { RecordedRequest } from './support/attempt_server';
 import { screenshot, VIEWPORTS } from './support/browser';
-import {
-  attemptPath,
-  keptEntries,
-  keptEntry,
-  plantKept,
-  practice,
-  runAttempt,
-  startApp,
-} from './support/outbox_steps';
+import { keptEntries, keptEntry, plantKept, practice, runAttempt, startApp } from './support/outbox_steps';
+import { waitForSettled } from './support/pages';
 import { setUpPostingSession } from './support/posting_session';
-import { waitForSettled } from './support/run_steps';
 import { type MethodHandler, performHttpRequest } from './support/test_host';
 
 const e2e = setUpPostingSession();

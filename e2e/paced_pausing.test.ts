@@ -10,11 +10,10 @@ import { expectCleanRun } from './support/clean_run';
 import { FIXATION_ROUTES, occupiedPlace, shownPlaces } from './support/fixation_steps';
 import { chooseSpeedByTap, FRAME_MS, pacedReadingRun } from './support/paced_reading_steps';
 import { setPageHidden } from './support/page_visibility';
+import { top, waitForSettled } from './support/pages';
 import { setUpPostingSession } from './support/posting_session';
-import { waitForSettled } from './support/run_steps';
 import { SR2_ROUTES } from './support/speed_reading_two_steps';
 import type { TestHost } from './support/test_host';
-import { top } from './support/tool_tours';
 
 const GAP_MS = 5000;
 const WORDS = Array.from({ length: 20 }, (_, i) => `word${i + 1}`);

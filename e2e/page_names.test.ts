@@ -6,9 +6,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PHONE } from './support/browser';
+import { top } from './support/pages';
 import { LAYOUTS, type Layout } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
-import { openTourPage, POINTER, TOURS, top } from './support/tool_tours';
+import { openTourPage, POINTER, TOURS } from './support/tool_tours';
 
 const session = setUpPostingSession();
 

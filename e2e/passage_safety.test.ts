@@ -6,9 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { SIZES, screenshot, VIEWPORTS } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { openModule } from './support/open_module';
+import { waitForSettled } from './support/pages';
 import { PRACTICE_PAYLOADS, variantText } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
-import { waitForSettled } from './support/run_steps';
 import {
   launchToInstructions as launchSkimming,
   proceedToTool,

@@ -7,8 +7,8 @@ import { SIZES, screenshot } from './support/browser';
 import { setUpE2eSession } from './support/e2e_session';
 import { measureFocusIndicator } from './support/focus_indicator';
 import { openModule } from './support/open_module';
+import { waitForSettled, waitForTopPage } from './support/pages';
 import { PREVIOUS_ATTEMPT_PAYLOAD, variantText } from './support/payloads';
-import { waitForSettled, waitForTopPage } from './support/run_steps';
 
 const e2e = setUpE2eSession();
 const RESULT_ROUTE = 'Speedreading1ResultsScreen';

@@ -7,9 +7,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { VIEWPORTS } from './support/browser';
+import { top } from './support/pages';
 import { loadPayload, PRACTICE_PAYLOADS } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
-import { openTourPage, POINTER, TOURS, top } from './support/tool_tours';
+import { openTourPage, POINTER, TOURS } from './support/tool_tours';
 
 const session = setUpPostingSession();
 

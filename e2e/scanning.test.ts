@@ -10,9 +10,15 @@ import { PHONE, SIZES, screenshot, type Viewport } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { letHandlersRun, markupLeft, NOTHING_LEFT, pwned } from './support/hostile_passage';
 import { openPostingModule } from './support/open_module';
+import {
+  button,
+  overflowsSideways,
+  waitForRobotSpeech,
+  waitForSettled,
+  waitForTopPage,
+} from './support/pages';
 import { PRACTICE_PAYLOADS, payloadText, variantText } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
-import { waitForSettled, waitForTopPage } from './support/run_steps';
 import {
   COVER_MS,
   countdown,
@@ -30,7 +36,6 @@ import {
   word,
   wordStates,
 } from './support/scanning_steps';
-import { button, overflowsSideways, waitForRobotSpeech } from './support/speed_reading_one_steps';
 import { HOME_HASHES, NETWORK_CHANNEL, type TestHost } from './support/test_host';
 
 const PAYLOAD_FILE = PRACTICE_PAYLOADS.Scanning;

@@ -7,8 +7,8 @@ import { describe, expect, it } from 'vitest';
 import { SIZES, screenshot, type Viewport } from './support/browser';
 import { setUpE2eSession } from './support/e2e_session';
 import { openModule } from './support/open_module';
+import { button, waitForSettled, waitForTopPage } from './support/pages';
 import { PRACTICE_PAYLOADS, variantText } from './support/payloads';
-import { waitForSettled, waitForTopPage } from './support/run_steps';
 import {
   COVER_MS,
   passage,
@@ -18,7 +18,6 @@ import {
   word,
   wordStates,
 } from './support/scanning_steps';
-import { button } from './support/speed_reading_one_steps';
 
 const WORD_COUNT = 3000;
 // Far down the passage: the first question's answer, w2801 to w2803.

@@ -5,11 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { SIZES, screenshot } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { openPostingModule } from './support/open_module';
+import { overflowsSideways, topPage, waitForSettled, waitForTopPage } from './support/pages';
 import { PRACTICE_PAYLOADS, variantText } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
-import { topPage, waitForSettled, waitForTopPage } from './support/run_steps';
 import { SCANNING_ROUTES } from './support/scanning_steps';
-import { overflowsSideways } from './support/speed_reading_one_steps';
 
 const session = setUpPostingSession();
 

@@ -16,7 +16,8 @@ import {
 import { screenshot, type Viewport } from './support/browser';
 import { setUpE2eSession } from './support/e2e_session';
 import { loadSimulator, openSimulator } from './support/open_module';
-import { runSpeedReadingOne, sampleRun, waitForSettled } from './support/run_steps';
+import { waitForSettled } from './support/pages';
+import { runSpeedReadingOne, sampleRun } from './support/run_steps';
 
 const START = new Date(2025, 2, 10, 10, 0, 0).getTime();
 const LAUNCH_BUTTON = 'Launch Speed Reading One: The Floating Library';

@@ -7,6 +7,7 @@ import type { StoredAttempt } from '../dev/serve.mjs';
 import { screenshot, type Viewport } from './support/browser';
 import { setUpE2eSession } from './support/e2e_session';
 import { openSimulator as openSimulatorOn } from './support/open_module';
+import { waitForSettled } from './support/pages';
 import {
   runSpeedReadingOne,
   SAMPLE_WORDS_PER_MINUTE,
@@ -14,7 +15,6 @@ import {
   sampleResult,
   sampleRun,
   shownResult,
-  waitForSettled,
 } from './support/run_steps';
 
 const START = new Date(2025, 2, 10, 10, 0, 0).getTime();

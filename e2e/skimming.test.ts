@@ -17,12 +17,12 @@ import {
   waitForHostileTexts,
 } from './support/hostile_passage';
 import { openPostingModule } from './support/open_module';
+import { button, waitForRobotSpeech, waitForScreenSettled } from './support/pages';
 import { robotLines } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
 import {
   ATTEMPT_PATH,
   answerQuestions,
-  button,
   launchToInstructions,
   proceedToTool,
   SAMPLE_ANSWERS,
@@ -33,7 +33,6 @@ import {
   skimmingPayload,
   withReadingTime,
 } from './support/skimming_steps';
-import { waitForRobotSpeech, waitForScreenSettled } from './support/speed_reading_one_steps';
 import { HOME_HASHES } from './support/test_host';
 
 const START = new Date('2025-03-10T10:00:00');

@@ -16,6 +16,7 @@ import {
   waitForHostileTexts,
 } from './support/hostile_passage';
 import { type OpenOptions, openModule as openModuleOn } from './support/open_module';
+import { button, overflowsSideways, waitForRobotSpeech, waitForScreenSettled } from './support/pages';
 import {
   loadPayload,
   PRACTICE_PAYLOADS,
@@ -25,14 +26,10 @@ import {
 } from './support/payloads';
 import {
   answerAllQuestions,
-  button,
   launchToInstructions,
-  overflowsSideways,
   passageWordCount,
   proceedToReading,
   SPEED_READING_ONE_HASHES,
-  waitForRobotSpeech,
-  waitForScreenSettled,
 } from './support/speed_reading_one_steps';
 import { performHttpRequest } from './support/test_host';
 

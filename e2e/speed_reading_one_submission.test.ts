@@ -5,10 +5,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defined } from '../src/testing/defined';
+import { attemptPath } from './support/attempt_body';
 import { STORED_REPLY, withoutRunTimes } from './support/attempt_server';
 import { SIZES, screenshot, VIEWPORTS, type Viewport } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { openModule as openModuleOn } from './support/open_module';
+import { waitForSettled, waitForTopPage } from './support/pages';
 import { PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
 import {
@@ -18,8 +20,6 @@ import {
   sampleResult,
   sampleRun,
   shownResult,
-  waitForSettled,
-  waitForTopPage,
 } from './support/run_steps';
 import { type MethodHandler, performHttpRequest, type TestHost } from './support/test_host';
 
@@ -27,8 +27,7 @@ const COOKIE_NAME = 'orvenna_session';
 const COOKIE_VALUE = 'e2e-secret-4711';
 const HOST_COOKIE = `${COOKIE_NAME}=${COOKIE_VALUE}`;
 
-const ATTEMPT_PATH =
-  '/VorqaQuestionsV3/VorqaQuestionsV3/v3/assessment_attempt_answer_update/9001?lbid=10&lasid=20&luid=30&ptype=student';
+const ATTEMPT_PATH = attemptPath('9001');
 
 // The reading starts at this local time; the run sets the page's clock from it.
 const START = new Date(2025, 2, 10, 10, 0, 0).getTime();

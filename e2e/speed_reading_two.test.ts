@@ -6,8 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { SIZES, screenshot, VIEWPORTS } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { FRAME_MS, pacedReadingRun, speedBox, waitForText } from './support/paced_reading_steps';
+import { waitForSettled } from './support/pages';
 import { setUpPostingSession } from './support/posting_session';
-import { waitForSettled } from './support/run_steps';
 import {
   expectedGroups,
   passageWordsInPage,
