@@ -2,19 +2,18 @@
 // follow each other with nothing between them keep their words apart in Scanning and in Speed Reading
 // One's speed, and an exercise without questions is refused at the launch.
 
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PHONE, screenshot } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { openPostingModule } from './support/open_module';
-import { button, overflowsSideways, waitForScreenSettled, waitForTopPage } from './support/pages';
+import { button, overflowsSideways, waitForScreenSettled } from './support/pages';
 import { loadPayload, PRACTICE_PAYLOADS, variantText, withServerOrigin } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
 import {
   COVER_MS,
   FOUND_MS,
+  proceedToScanningTool,
   SCANNING_HASHES,
-  SCANNING_ROUTES,
   scoreFigures,
   word,
   wordStates,
@@ -37,14 +36,10 @@ function openModule() {
 }
 
 /** Launches Scanning and goes over its instructions and reading time to the tool, clock paused. */
-async function launchScanningTool(page: Page, host: TestHost, text: string): Promise<void> {
+async function launchScanningTool(host: TestHost, text: string): Promise<void> {
   expect(await host.launch(text)).toMatchObject({ kind: 'result' });
   await host.waitForHash(SCANNING_HASHES.instructions);
-  await button(page, 'Proceed').click();
-  await host.waitForHash(SCANNING_HASHES.readingTime);
-  await page.clock.pauseAt(TOOL_BEGINS);
-  await button(page, 'Proceed').click();
-  await waitForTopPage(page, SCANNING_ROUTES.tool);
+  await proceedToScanningTool(host, TOOL_BEGINS);
 }
 
 /** The paragraphs of a passage as most editors write them: `<p>` after `<p>`, nothing between. */
@@ -66,7 +61,7 @@ describe('a passage whose paragraphs touch', () => {
       session.server.url,
     );
     expect(text).toContain('evening.</p><p>The boat');
-    await launchScanningTool(page, host, text);
+    await launchScanningTool(host, text);
 
     await page.clock.runFor(COVER_MS + 1000);
     // The words on either side of the paragraph end are words of their own.
@@ -195,7 +190,7 @@ describe('a right-to-left passage in Scanning', () => {
       },
       session.server.url,
     );
-    await launchScanningTool(page, host, text);
+    await launchScanningTool(host, text);
     await page.clock.runFor(COVER_MS + 1000);
     // The first word of the passage sits to the right of the second.
     const first = await word(page, 'فقرة').first().boundingBox();

@@ -12,6 +12,7 @@ import { expectEmptyResult } from './support/launch';
 import { openModule as openModuleOn } from './support/open_module';
 import {
   ASSESSMENT_PAYLOAD,
+  INSTRUCTION_HASHES,
   type Layout,
   loadPayload,
   PRACTICE_PAYLOADS,
@@ -21,15 +22,6 @@ import {
   variantText,
 } from './support/payloads';
 import { HOME_HASHES, LAUNCH_CHANNEL, type TestHost } from './support/test_host';
-
-const INSTRUCTION_HASHES: Record<Layout, string> = {
-  Speedreading1: '#/instructionsspeedreadone',
-  Speedreading2: '#/instructionsspeedreadtwo',
-  Skimming: '#/instructionsskimming',
-  Fixation: '#/instructionsfixation',
-  Scanning: '#/instructionsscanning',
-  Listening: '#/instructionListening',
-};
 
 const session = setUpE2eSession();
 

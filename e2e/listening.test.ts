@@ -23,13 +23,7 @@ import {
 } from './support/listening_steps';
 import { type OpenOptions, openPostingModule } from './support/open_module';
 import { button, overflowsSideways, waitForRobotSpeech, waitForScreenSettled } from './support/pages';
-import {
-  loadPayload,
-  PRACTICE_PAYLOADS,
-  robotLines,
-  type SamplePayload,
-  withServerOrigin,
-} from './support/payloads';
+import { PRACTICE_PAYLOADS, robotLines, type SamplePayload, variantPayload } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
 import type { TestHost } from './support/test_host';
 
@@ -41,10 +35,8 @@ const START = new Date(2025, 2, 10, 10, 0, 0).getTime();
 
 const session = setUpPostingSession();
 
-function samplePayload(change: (payload: SamplePayload) => void = () => {}): SamplePayload {
-  const payload = loadPayload(PAYLOAD_FILE);
-  change(payload);
-  return withServerOrigin(payload, session.server.url);
+function samplePayload(change?: (payload: SamplePayload) => void): SamplePayload {
+  return variantPayload(PAYLOAD_FILE, change, session.server.url);
 }
 
 /** The module under a host that posts the attempt to the recording server, its recordings probed. */

@@ -18,16 +18,14 @@ import {
 import { openPostingModule } from './support/open_module';
 import { setPageHidden } from './support/page_visibility';
 import { button, waitForSettled } from './support/pages';
-import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload, withServerOrigin } from './support/payloads';
+import { PRACTICE_PAYLOADS, type SamplePayload, variantPayload } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
 import type { TestHost } from './support/test_host';
 
 const session = setUpPostingSession();
 
-function samplePayload(change: (payload: SamplePayload) => void = () => {}): SamplePayload {
-  const payload = loadPayload(PRACTICE_PAYLOADS.Listening);
-  change(payload);
-  return withServerOrigin(payload, session.server.url);
+function samplePayload(change?: (payload: SamplePayload) => void): SamplePayload {
+  return variantPayload(PRACTICE_PAYLOADS.Listening, change, session.server.url);
 }
 
 function openModule(viewport = VIEWPORTS.phone) {

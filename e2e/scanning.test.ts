@@ -25,6 +25,7 @@ import {
   FOUND_MS,
   isCovered,
   passage,
+  proceedToScanningTool,
   questionText,
   REVEAL_MS,
   SAMPLE,
@@ -53,16 +54,6 @@ function openModule(viewport: Viewport = PHONE) {
 async function launch(host: TestHost, text: string): Promise<void> {
   expect(await host.launch(text)).toEqual({ kind: 'result', id: expect.any(String), result: null });
   await host.waitForHash(SCANNING_HASHES.instructions);
-}
-
-/** From the instructions over the reading time to the tool, whose clock then stands at TOOL_BEGINS. */
-async function proceedToTool(page: Page, host: TestHost): Promise<void> {
-  await button(page, 'Proceed').click();
-  await host.waitForHash(SCANNING_HASHES.readingTime);
-  await page.clock.pauseAt(TOOL_BEGINS);
-  await button(page, 'Proceed').click();
-  await host.waitForHash(SCANNING_HASHES.tool);
-  await waitForTopPage(page, SCANNING_ROUTES.tool);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -174,7 +165,7 @@ describe('the pacing on the page clock', () => {
       session.server.url,
     );
     await launch(host, oneQuestion);
-    await proceedToTool(page, host);
+    await proceedToScanningTool(host, TOOL_BEGINS);
 
     await page.clock.runFor(COVER_MS - 1);
     expect(await isCovered(page)).toBe(true);
@@ -216,7 +207,7 @@ describe('system back on the tool', () => {
   it('sends "onToolsClose" once, leaves the module at its home route and runs no more of the tool', async () => {
     const { page, host } = await openModule();
     await launch(host, payloadText(PAYLOAD_FILE, session.server.url));
-    await proceedToTool(page, host);
+    await proceedToScanningTool(host, TOOL_BEGINS);
     await page.clock.runFor(COVER_MS + 2000);
 
     const since = host.mark();

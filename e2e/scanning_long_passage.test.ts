@@ -7,13 +7,13 @@ import { describe, expect, it } from 'vitest';
 import { SIZES, screenshot, type Viewport } from './support/browser';
 import { setUpE2eSession } from './support/e2e_session';
 import { openModule } from './support/open_module';
-import { button, waitForSettled, waitForTopPage } from './support/pages';
+import { waitForSettled } from './support/pages';
 import { PRACTICE_PAYLOADS, variantText } from './support/payloads';
 import {
   COVER_MS,
   passage,
+  proceedToScanningTool,
   SCANNING_HASHES,
-  SCANNING_ROUTES,
   TIME_OUT_MS,
   word,
   wordStates,
@@ -55,13 +55,7 @@ async function openTool(viewport: Viewport): Promise<Page> {
   });
   await host.launch(text);
   await host.waitForHash(SCANNING_HASHES.instructions);
-  await button(page, 'Proceed').click();
-  await host.waitForHash(SCANNING_HASHES.readingTime);
-  // From here the page's timers move only when the test says.
-  await page.clock.pauseAt(TOOL_BEGINS);
-  await button(page, 'Proceed').click();
-  await host.waitForHash(SCANNING_HASHES.tool);
-  await waitForTopPage(page, SCANNING_ROUTES.tool);
+  await proceedToScanningTool(host, TOOL_BEGINS);
   await page.clock.runFor(COVER_MS);
   await page.getByTestId('passage-cover').waitFor({ state: 'detached' });
   return page;

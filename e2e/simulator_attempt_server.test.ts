@@ -6,18 +6,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  DEV_COOKIE_NAME,
-  DEV_COOKIE_VALUE,
-  type DevServer,
-  type StoredAttempt,
-  startServer,
-} from '../dev/serve.mjs';
+import { DEV_COOKIE_NAME, DEV_COOKIE_VALUE, type DevServer, startServer } from '../dev/serve.mjs';
 import { screenshot, type Viewport } from './support/browser';
 import { setUpE2eSession } from './support/e2e_session';
 import { loadSimulator, openSimulator } from './support/open_module';
 import { waitForSettled } from './support/pages';
 import { runSpeedReadingOne, sampleRun } from './support/run_steps';
+import { storedAttempts } from './support/server';
 
 const START = new Date(2025, 2, 10, 10, 0, 0).getTime();
 const LAUNCH_BUTTON = 'Launch Speed Reading One: The Floating Library';
@@ -37,10 +32,6 @@ afterAll(async () => {
   if (otherDir) rmSync(otherDir, { recursive: true, force: true });
 });
 
-async function stored(server: { url: string }): Promise<StoredAttempt[]> {
-  return (await (await fetch(`${server.url}/dev-api/attempts`)).json()) as StoredAttempt[];
-}
-
 describe('the simulator with another attempt server', () => {
   it('posts to the base URL it is given and keeps it for the session', async () => {
     const { page } = await openSimulator(session, {
@@ -56,14 +47,14 @@ describe('the simulator with another attempt server', () => {
     await page.reload();
     const frame = await loadSimulator(page, session);
     expect(await page.getByLabel('Attempt server base URL').inputValue()).toBe(`${other.url}/`);
-    const before = (await stored(session.server)).length;
+    const before = (await storedAttempts(session.server)).length;
     await page.getByRole('button', { name: LAUNCH_BUTTON }).click();
     await runSpeedReadingOne(frame, sampleRun(page, START));
 
     await expect
-      .poll(async () => (await stored(other)).map((attempt) => attempt.attemptId))
+      .poll(async () => (await storedAttempts(other)).map((attempt) => attempt.attemptId))
       .toEqual(['9001']);
-    expect(await stored(session.server)).toHaveLength(before);
+    expect(await storedAttempts(session.server)).toHaveLength(before);
     // The base URL went out as given, without its trailing "/"; the cookie is masked in the log.
     const log = page.locator('#message-log');
     expect(await log.textContent()).toContain(other.url);

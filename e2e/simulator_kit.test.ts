@@ -9,6 +9,7 @@ import { DEV_COOKIE_VALUE } from '../dev/serve.mjs';
 import { DESKTOP, screenshot, type Viewport } from './support/browser';
 import { setUpE2eSession } from './support/e2e_session';
 import { openSimulator as openSimulatorOn } from './support/open_module';
+import { storedAttempts } from './support/server';
 
 const session = setUpE2eSession();
 const WIDE: Viewport = { width: 1920, height: 1080 };
@@ -171,7 +172,7 @@ describe('host simulator: developer controls (1280x800 unless named)', () => {
     await page.locator('#attempts tr[data-attempt-id="77"]').waitFor();
     await page.getByRole('button', { name: 'Clear stored attempts' }).click();
     await expect.poll(() => page.locator('#attempts').textContent()).toBe('No attempts stored yet.');
-    expect(await (await fetch(`${session.server.url}/dev-api/attempts`)).json()).toEqual([]);
+    expect(await storedAttempts(session.server)).toEqual([]);
   });
 
   it.each([

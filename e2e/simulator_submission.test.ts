@@ -3,7 +3,6 @@
 // with the simulated host performing the request.
 
 import { describe, expect, it } from 'vitest';
-import type { StoredAttempt } from '../dev/serve.mjs';
 import { screenshot, type Viewport } from './support/browser';
 import { setUpE2eSession } from './support/e2e_session';
 import { openSimulator as openSimulatorOn } from './support/open_module';
@@ -16,6 +15,7 @@ import {
   sampleRun,
   shownResult,
 } from './support/run_steps';
+import { storedAttempts } from './support/server';
 
 const START = new Date(2025, 2, 10, 10, 0, 0).getTime();
 const LAUNCH_BUTTON = 'Launch Speed Reading One: The Floating Library';
@@ -29,18 +29,12 @@ function openSimulator() {
   return openSimulatorOn(session, { viewport: SIMULATOR_WINDOW, fixedTime: START });
 }
 
-async function storedAttempts(): Promise<StoredAttempt[]> {
-  const response = await fetch(`${session.server.url}/dev-api/attempts`);
-  expect(response.status).toBe(200);
-  return (await response.json()) as StoredAttempt[];
-}
-
 describe('a Speed Reading One run in the host simulator', () => {
   it.each([
     ['off', false],
     ['on', true],
   ] as const)('ends with the attempt stored and listed, "Host performs HTTP" %s', async (name, hostHttp) => {
-    const before = (await storedAttempts()).length;
+    const before = (await storedAttempts(session.server)).length;
     const { page, frame } = await openSimulator();
     if (hostHttp) await page.getByLabel('Host performs HTTP').check();
 
@@ -48,7 +42,7 @@ describe('a Speed Reading One run in the host simulator', () => {
     const result = await runSpeedReadingOne(frame, sampleRun(page, START));
     expect(await shownResult(result)).toEqual(sampleResult());
 
-    const stored = await storedAttempts();
+    const stored = await storedAttempts(session.server);
     expect(stored).toHaveLength(before + 1);
     expect(stored.at(-1)).toMatchObject({
       attemptId: '9001',

@@ -8,14 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { withoutRunTimes } from './support/attempt_server';
 import { SIZES, screenshot, VIEWPORTS, type Viewport } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
-import {
-  HOSTILE_PARTS,
-  letHandlersRun,
-  markupLeft,
-  NOTHING_LEFT,
-  pwned,
-  waitForHostileTexts,
-} from './support/hostile_passage';
+import { expectHostilePassageHarmless, HOSTILE_PARTS } from './support/hostile_passage';
 import { openPostingModule } from './support/open_module';
 import { button, waitForRobotSpeech, waitForScreenSettled } from './support/pages';
 import { robotLines } from './support/payloads';
@@ -192,12 +185,7 @@ describe('a hostile passage', () => {
     });
     await launchToInstructions(host, JSON.stringify(payload));
     await proceedToTool(host);
-    await waitForHostileTexts(page);
-    await page.getByText('link', { exact: true }).click();
-    await letHandlersRun(page);
-
-    expect(await pwned(page)).toBeUndefined();
-    expect(await markupLeft(page)).toEqual(NOTHING_LEFT);
+    await expectHostilePassageHarmless(page);
     expect(await host.hash()).toBe(SKIMMING_HASHES.tool);
     expectCleanRun(host);
   });

@@ -7,23 +7,10 @@ import { describe, expect, it } from 'vitest';
 import { PHONE, SIZES, screenshot } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { setUpE2eSession } from './support/e2e_session';
-import {
-  HOSTILE_PARTS,
-  letHandlersRun,
-  markupLeft,
-  NOTHING_LEFT,
-  pwned,
-  waitForHostileTexts,
-} from './support/hostile_passage';
+import { expectHostilePassageHarmless, HOSTILE_PARTS } from './support/hostile_passage';
 import { type OpenOptions, openModule as openModuleOn } from './support/open_module';
 import { button, overflowsSideways, waitForRobotSpeech, waitForScreenSettled } from './support/pages';
-import {
-  loadPayload,
-  PRACTICE_PAYLOADS,
-  robotLines,
-  type SamplePayload,
-  withServerOrigin,
-} from './support/payloads';
+import { PRACTICE_PAYLOADS, robotLines, type SamplePayload, variantPayload } from './support/payloads';
 import {
   answerAllQuestions,
   launchToInstructions,
@@ -38,10 +25,8 @@ const GREETING = 'Hello! About this tool...';
 
 const session = setUpE2eSession();
 
-function samplePayload(change: (payload: SamplePayload) => void = () => {}): SamplePayload {
-  const payload = loadPayload(PAYLOAD_FILE);
-  change(payload);
-  return withServerOrigin(payload, session.server.url);
+function samplePayload(change?: (payload: SamplePayload) => void): SamplePayload {
+  return variantPayload(PAYLOAD_FILE, change, session.server.url);
 }
 
 /** The module loaded under a host that carries the attempt post to the session's own server. */
@@ -197,12 +182,7 @@ describe('a hostile passage', () => {
     });
     await launchToInstructions(host, JSON.stringify(payload));
     await proceedToReading(host);
-    await waitForHostileTexts(page);
-    await page.getByText('link', { exact: true }).click();
-    await letHandlersRun(page);
-
-    expect(await pwned(page)).toBeUndefined();
-    expect(await markupLeft(page)).toEqual(NOTHING_LEFT);
+    await expectHostilePassageHarmless(page);
     expect(await host.hash()).toBe(SPEED_READING_ONE_HASHES.reading);
     expectCleanRun(host);
   });
