@@ -4,6 +4,7 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { answerQuestions, payloadSteps } from './support/answers';
 import { PHONE, SIZES, screenshot, type Viewport } from './support/browser';
 import { expectCleanRun } from './support/clean_run';
 import { installMediaProbe, playUntil, waitForCompletion } from './support/listening_steps';
@@ -155,11 +156,10 @@ describe.each(SIZES)('at %s', (size, viewport) => {
 /** Picks the first option of each question in turn, once it is shown, and goes on to the result. */
 async function answerAll(page: Page, road: Road, payload: SamplePayload): Promise<void> {
   const questions = await waitForTopPage(page, road.questions);
-  for (const question of payload.question.subActivityQuestions) {
-    await questions.locator('.question-text', { hasText: question.questionText.text }).waitFor();
-    await questions.locator('[data-state]').first().click();
-    await questions.locator('button[aria-label="Next"]:not([aria-disabled])').click();
-  }
+  await answerQuestions(
+    questions,
+    payloadSteps(payload.question.subActivityQuestions, () => 0),
+  );
   await waitForTopPage(page, road.result);
 }
 
