@@ -112,3 +112,17 @@ export async function waitForScreenSettled(page: Page): Promise<void> {
     { timeout: WAIT_MS },
   );
 }
+
+/** `onAnswered`, called once the page transition has finished (for a screenshot); none without it. */
+export function settledThen(
+  root: ModuleRoot,
+  onAnswered: ((index: number) => Promise<void>) | undefined,
+): ((index: number) => Promise<void>) | undefined {
+  return (
+    onAnswered &&
+    (async (index) => {
+      await waitForSettled(root);
+      await onAnswered(index);
+    })
+  );
+}
