@@ -15,13 +15,14 @@ import {
   runAxe,
   seriousOrCritical,
   waitForTransitions,
-} from './fixtures/axe';
-import { SCREENSHOT_DIR, screenshot, VIEWPORTS } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { isDesignColourPair } from './fixtures/design_colours';
-import { LAYOUTS, loadPayload, PRACTICE_PAYLOADS } from './fixtures/payloads';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { assessmentTour, openTourPage, POINTER, TOURS, type Tour, top } from './fixtures/tool_tours';
+} from './support/axe';
+import { SCREENSHOT_DIR, screenshot, VIEWPORTS } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { isDesignColourPair } from './support/design_colours';
+import { top } from './support/pages';
+import { LAYOUTS, loadPayload, PRACTICE_PAYLOADS } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
+import { assessmentTour, openTourPage, POINTER, TOURS, type Tour } from './support/tool_tours';
 
 const session = setUpPostingSession();
 const RESULTS_DIR = path.dirname(SCREENSHOT_DIR);

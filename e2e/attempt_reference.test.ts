@@ -4,14 +4,14 @@
 import { readFileSync } from 'node:fs';
 import { Ajv2020 } from 'ajv/dist/2020.js';
 import { describe, expect, it } from 'vitest';
-import { withoutRunTimes } from './fixtures/attempt_server';
-import { FIXATION_EXPECTED_ANSWERS } from './fixtures/fixation_steps';
-import { readingAttemptBody } from './fixtures/paced_reading_steps';
-import { sampleAttemptBody as speedReadingOneBody } from './fixtures/run_steps';
-import { sampleAttemptBody as scanningBody } from './fixtures/scanning_steps';
-import { distDir } from './fixtures/server';
-import { sampleAttemptBody as skimmingBody } from './fixtures/skimming_steps';
-import { SR2_EXPECTED_ANSWERS } from './fixtures/speed_reading_two_steps';
+import { readingAttemptBody } from './support/attempt_body';
+import { withoutRunTimes } from './support/attempt_server';
+import { FIXATION_EXPECTED_ANSWERS } from './support/fixation_steps';
+import { sampleAttemptBody as speedReadingOneBody } from './support/run_steps';
+import { sampleAttemptBody as scanningBody } from './support/scanning_steps';
+import { distDir } from './support/server';
+import { sampleAttemptBody as skimmingBody } from './support/skimming_steps';
+import { SR2_EXPECTED_ANSWERS } from './support/speed_reading_two_steps';
 
 const documented = new Map(
   [

@@ -2,54 +2,44 @@
 // follow each other with nothing between them keep their words apart in Scanning and in Speed Reading
 // One's speed, and an exercise without questions is refused at the launch.
 
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PHONE, screenshot } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { loadPayload, PRACTICE_PAYLOADS, variantText, withServerOrigin } from './fixtures/payloads';
-import { openWithPostingHost, setUpPostingSession } from './fixtures/posting_session';
-import { waitForTopPage } from './fixtures/run_steps';
+import { PHONE, screenshot } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { openPostingModule } from './support/open_module';
+import { button, overflowsSideways, waitForScreenSettled } from './support/pages';
+import { loadPayload, PRACTICE_PAYLOADS, variantText, withServerOrigin } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
 import {
   COVER_MS,
   FOUND_MS,
+  proceedToScanningTool,
   SCANNING_HASHES,
-  SCANNING_ROUTES,
   scoreFigures,
   word,
   wordStates,
-} from './fixtures/scanning_steps';
+} from './support/scanning_steps';
 import {
   answerAllQuestions,
-  button,
   launchToInstructions,
-  overflowsSideways,
   proceedToReading,
   SPEED_READING_ONE_HASHES,
-  waitForScreenSettled,
-} from './fixtures/speed_reading_one_steps';
-import { HOME_HASHES, type TestHost } from './fixtures/test_host';
+} from './support/speed_reading_one_steps';
+import { HOME_HASHES, type TestHost } from './support/test_host';
 
 const START = new Date(2025, 2, 10, 10, 0, 0);
 const TOOL_BEGINS = new Date(2025, 2, 10, 10, 5, 0);
 
 const session = setUpPostingSession();
 
-async function openModule(): Promise<{ page: Page; host: TestHost }> {
-  const { page } = await session.newPage(PHONE);
-  await page.clock.install({ time: START });
-  const host = await openWithPostingHost(session, page);
-  return { page, host };
+function openModule() {
+  return openPostingModule(session, { viewport: PHONE, clock: START });
 }
 
 /** Launches Scanning and goes over its instructions and reading time to the tool, clock paused. */
-async function launchScanningTool(page: Page, host: TestHost, text: string): Promise<void> {
+async function launchScanningTool(host: TestHost, text: string): Promise<void> {
   expect(await host.launch(text)).toMatchObject({ kind: 'result' });
   await host.waitForHash(SCANNING_HASHES.instructions);
-  await button(page, 'Proceed').click();
-  await host.waitForHash(SCANNING_HASHES.readingTime);
-  await page.clock.pauseAt(TOOL_BEGINS);
-  await button(page, 'Proceed').click();
-  await waitForTopPage(page, SCANNING_ROUTES.tool);
+  await proceedToScanningTool(host, TOOL_BEGINS);
 }
 
 /** The paragraphs of a passage as most editors write them: `<p>` after `<p>`, nothing between. */
@@ -71,7 +61,7 @@ describe('a passage whose paragraphs touch', () => {
       session.server.url,
     );
     expect(text).toContain('evening.</p><p>The boat');
-    await launchScanningTool(page, host, text);
+    await launchScanningTool(host, text);
 
     await page.clock.runFor(COVER_MS + 1000);
     // The words on either side of the paragraph end are words of their own.
@@ -200,7 +190,7 @@ describe('a right-to-left passage in Scanning', () => {
       },
       session.server.url,
     );
-    await launchScanningTool(page, host, text);
+    await launchScanningTool(host, text);
     await page.clock.runFor(COVER_MS + 1000);
     // The first word of the passage sits to the right of the second.
     const first = await word(page, 'فقرة').first().boundingBox();

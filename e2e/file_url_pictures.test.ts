@@ -2,28 +2,28 @@
 // instructions and a result screen show all their pictures (files beside the bundle; the tinted icons
 // are drawn inside the page), and nothing the page asks for fails to load.
 
-import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot } from './fixtures/browser';
-import { setUpE2eSession } from './fixtures/e2e_session';
-import { LAYOUTS, PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './fixtures/payloads';
-import { waitForSettled, waitForTopPage } from './fixtures/run_steps';
-import { distDir } from './fixtures/server';
-import { TestHost } from './fixtures/test_host';
+import { screenshot } from './support/browser';
+import { setUpE2eSession } from './support/e2e_session';
+import { openModule } from './support/open_module';
+import { waitForSettled, waitForTopPage } from './support/pages';
+import { LAYOUTS, PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './support/payloads';
+import type { TestHost } from './support/test_host';
 
 const session = setUpE2eSession();
 
 /** The module opened from its build folder, and every request of the page that failed. */
 async function openFromFile(): Promise<{ page: Page; host: TestHost; failed: string[] }> {
-  const { page } = await session.newPage();
   const failed: string[] = [];
-  page.on('requestfailed', (request) => {
-    failed.push(`${request.url()}: ${request.failure()?.errorText ?? 'failed'}`);
+  const { page, host } = await openModule(session, {
+    fromFile: true,
+    beforeLoad: async (fresh) => {
+      fresh.on('requestfailed', (request) => {
+        failed.push(`${request.url()}: ${request.failure()?.errorText ?? 'failed'}`);
+      });
+    },
   });
-  const host = await TestHost.attach(page, { serverOrigin: session.server.url });
-  await page.goto(pathToFileURL(`${distDir()}/index.html`).href);
-  await host.waitForReady();
   return { page, host, failed };
 }
 

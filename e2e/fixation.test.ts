@@ -3,25 +3,25 @@
 // the attempt posted, at phone, tablet and desktop sizes; system back on the tool; the pacing by the clock.
 
 import { describe, expect, it } from 'vitest';
-import { SIZES, screenshot, VIEWPORTS } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
+import { SIZES, screenshot, VIEWPORTS } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
 import {
   FIXATION_HASHES,
   FIXATION_ROUTES,
   FIXATION_SAMPLE_RUN,
   occupiedPlace,
   shownPlaces,
-} from './fixtures/fixation_steps';
+} from './support/fixation_steps';
 import {
   chooseSpeedByTap,
   FRAME_MS,
   pacedReadingRun,
   speedBox,
   waitForText,
-} from './fixtures/paced_reading_steps';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { waitForSettled } from './fixtures/run_steps';
-import { passageWordsInPage } from './fixtures/speed_reading_two_steps';
+} from './support/paced_reading_steps';
+import { waitForSettled } from './support/pages';
+import { setUpPostingSession } from './support/posting_session';
+import { passageWordsInPage } from './support/speed_reading_two_steps';
 
 const session = setUpPostingSession();
 

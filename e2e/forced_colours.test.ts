@@ -6,10 +6,11 @@
 
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PHONE, screenshot } from './fixtures/browser';
-import { changedShare, picture } from './fixtures/pixel_change';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { openTourPage, POINTER, TOURS, top } from './fixtures/tool_tours';
+import { PHONE, screenshot } from './support/browser';
+import { top } from './support/pages';
+import { changedShare, picture } from './support/pixel_change';
+import { setUpPostingSession } from './support/posting_session';
+import { openTourPage, POINTER, TOURS } from './support/tool_tours';
 
 const session = setUpPostingSession();
 

@@ -5,11 +5,14 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defined } from '../src/testing/defined';
-import { DESKTOP, PHONE, screenshot, TABLET, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpE2eSession } from './fixtures/e2e_session';
+import { DESKTOP, PHONE, screenshot, TABLET, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { setUpE2eSession } from './support/e2e_session';
+import { expectEmptyResult } from './support/launch';
+import { openModule as openModuleOn } from './support/open_module';
 import {
   ASSESSMENT_PAYLOAD,
+  INSTRUCTION_HASHES,
   type Layout,
   loadPayload,
   PRACTICE_PAYLOADS,
@@ -17,35 +20,19 @@ import {
   payloadText,
   type SamplePayload,
   variantText,
-} from './fixtures/payloads';
-import { HOME_HASHES, LAUNCH_CHANNEL, type ReplyMessage, TestHost } from './fixtures/test_host';
-
-const INSTRUCTION_HASHES: Record<Layout, string> = {
-  Speedreading1: '#/instructionsspeedreadone',
-  Speedreading2: '#/instructionsspeedreadtwo',
-  Skimming: '#/instructionsskimming',
-  Fixation: '#/instructionsfixation',
-  Scanning: '#/instructionsscanning',
-  Listening: '#/instructionListening',
-};
+} from './support/payloads';
+import { HOME_HASHES, LAUNCH_CHANNEL, type TestHost } from './support/test_host';
 
 const session = setUpE2eSession();
 
 /** A fresh page with the module loaded and its home screen ready. */
 async function openModule(viewport: Viewport = PHONE): Promise<{ page: Page; host: TestHost }> {
-  const { page } = await session.newPage(viewport);
-  const host = await TestHost.attach(page, { serverOrigin: session.server.url });
-  await host.open();
+  const { page, host } = await openModuleOn(session, { viewport });
   return { page, host };
 }
 
 function practiceText(layout: Layout): string {
   return payloadText(PRACTICE_PAYLOADS[layout], session.server.url);
-}
-
-/** The module answered a launch with an empty result, as a host expects. */
-function expectEmptyResult(reply: ReplyMessage) {
-  expect(reply).toEqual({ kind: 'result', id: expect.any(String), result: null });
 }
 
 async function expectHome(host: TestHost) {

@@ -8,14 +8,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  DEV_COOKIE_NAME,
-  DEV_COOKIE_VALUE,
-  type DevServer,
-  type StoredAttempt,
-  startServer,
-} from '../dev/serve.mjs';
-import { collectConsole, DESKTOP, launchBrowser, newPage, screenshot } from './fixtures/browser';
+import { DEV_COOKIE_NAME, DEV_COOKIE_VALUE, type DevServer, startServer } from '../dev/serve.mjs';
+import { collectConsole, DESKTOP, launchBrowser, newPage, screenshot } from './support/browser';
+import { storedAttempts } from './support/server';
 
 /** The guide's web example, with its two addresses pointed at this test's servers. */
 function guidePage(moduleUrl: string, apiBase: string): string {
@@ -89,11 +84,7 @@ describe("the guide's web example", () => {
       await module.locator('button[aria-label="Next"]:not([aria-disabled])').click();
 
       const stored = async () =>
-        ((await (await fetch(`${server.url}/dev-api/attempts`)).json()) as StoredAttempt[]).map((attempt) => [
-          attempt.attemptId,
-          attempt.query,
-          attempt.body,
-        ]);
+        (await storedAttempts(server)).map((attempt) => [attempt.attemptId, attempt.query, attempt.body]);
       await expect.poll(stored, { timeout: 20_000 }).toEqual([
         [
           '9101',

@@ -20,17 +20,11 @@ import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import type { Frame, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  DEV_COOKIE,
-  DEV_COOKIE_NAME,
-  DEV_COOKIE_VALUE,
-  type DevServer,
-  type StoredAttempt,
-  startServer,
-} from '../dev/serve.mjs';
+import { DEV_COOKIE, DEV_COOKIE_NAME, DEV_COOKIE_VALUE, type DevServer, startServer } from '../dev/serve.mjs';
 import { serveStatic } from '../dev/server/static_files.mjs';
-import { collectConsole, launchBrowser, newPage, PHONE, screenshot } from './fixtures/browser';
-import { waitForSettled } from './fixtures/run_steps';
+import { collectConsole, launchBrowser, newPage, PHONE, screenshot } from './support/browser';
+import { waitForSettled } from './support/pages';
+import { storedAttempts } from './support/server';
 
 const run = promisify(execFile);
 const REPO_DIR = path.resolve(import.meta.dirname, '..');
@@ -187,7 +181,7 @@ describe('the packed package', () => {
       await expect
         .poll(() => events(page), { timeout: 20_000 })
         .toEqual(['ready', 'launched', 'stored 1 answer(s)']);
-      const stored = (await (await fetch(`${server.url}/dev-api/attempts`)).json()) as StoredAttempt[];
+      const stored = await storedAttempts(server);
       expect(stored.map((attempt) => [attempt.attemptId, attempt.query.luid])).toEqual([['9201', '30']]);
       await module.getByRole('button', { name: 'Try Again' }).waitFor();
       const moduleFrame = page.frames().find((frame) => frame.url().includes('/dist/index.html'));
@@ -272,7 +266,7 @@ describe('the packed package', () => {
             cause: error,
           });
         });
-      const stored = (await (await fetch(`${server.url}/dev-api/attempts`)).json()) as StoredAttempt[];
+      const stored = await storedAttempts(server);
       expect(stored.map((attempt) => attempt.attemptId)).toContain('9202');
 
       // The hardware back on the result screen, as BackHandler would hand it over: an exit.

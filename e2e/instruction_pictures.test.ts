@@ -6,14 +6,14 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { screenshot, VIEWPORTS } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { FIXATION_ROUTES } from './fixtures/fixation_steps';
-import { PRACTICE_PAYLOADS, payloadText } from './fixtures/payloads';
-import { openPostingModule } from './fixtures/posting_module';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { topPage, waitForSettled, waitForTopPage } from './fixtures/run_steps';
-import { SKIMMING_ROUTES } from './fixtures/skimming_steps';
+import { screenshot, VIEWPORTS } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { FIXATION_ROUTES } from './support/fixation_steps';
+import { openPostingModule } from './support/open_module';
+import { topPage, waitForSettled, waitForTopPage } from './support/pages';
+import { PRACTICE_PAYLOADS, payloadText } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
+import { SKIMMING_ROUTES } from './support/skimming_steps';
 
 const IMAGES_DIR = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),

@@ -5,13 +5,14 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { VIEWPORTS } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { measureFocusIndicator } from './fixtures/focus_indicator';
-import { keyboardDriver } from './fixtures/keyboard_driver';
-import { LAYOUTS, loadPayload, PRACTICE_PAYLOADS } from './fixtures/payloads';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { openTourPage, TOURS, top } from './fixtures/tool_tours';
+import { VIEWPORTS } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { measureFocusIndicator } from './support/focus_indicator';
+import { keyboardDriver } from './support/keyboard_driver';
+import { top } from './support/pages';
+import { LAYOUTS, loadPayload, PRACTICE_PAYLOADS } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
+import { openTourPage, TOURS } from './support/tool_tours';
 
 const session = setUpPostingSession();
 

@@ -4,10 +4,10 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot, VIEWPORTS } from './fixtures/browser';
-import { doubleEveryFontSize } from './fixtures/doubled_text';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { openTourPage, POINTER, TOURS } from './fixtures/tool_tours';
+import { screenshot, VIEWPORTS } from './support/browser';
+import { doubleEveryFontSize } from './support/doubled_text';
+import { setUpPostingSession } from './support/posting_session';
+import { openTourPage, POINTER, TOURS } from './support/tool_tours';
 
 const session = setUpPostingSession();
 

@@ -5,20 +5,18 @@
 
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SIZES } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpE2eSession } from './fixtures/e2e_session';
+import { SIZES, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { setUpE2eSession } from './support/e2e_session';
+import { openModule } from './support/open_module';
+import { button, topPage } from './support/pages';
 import {
   ASSESSMENT_PAYLOAD,
   PRACTICE_PAYLOADS,
   PREVIOUS_ATTEMPT_PAYLOAD,
   payloadText,
-} from './fixtures/payloads';
-import { topPage } from './fixtures/run_steps';
-import { button, SPEED_READING_ONE_HASHES } from './fixtures/speed_reading_one_steps';
-import { TestHost } from './fixtures/test_host';
-
-const MODULE_PAGE = '/module/index.html';
+} from './support/payloads';
+import { SPEED_READING_ONE_HASHES } from './support/speed_reading_one_steps';
 
 const e2e = setUpE2eSession();
 
@@ -38,6 +36,22 @@ async function holdLaterScreens(page: Page) {
     await route.continue();
   });
   return { requested, release };
+}
+
+/** The module at `viewport` with its later screens' script held back, once the page has asked for it. */
+async function openHeld(viewport?: Viewport) {
+  let held: Awaited<ReturnType<typeof holdLaterScreens>> | undefined;
+  // Its load event waits for the held script: wait for the ready notice instead.
+  const { page, host } = await openModule(e2e, {
+    viewport,
+    waitUntil: 'commit',
+    beforeLoad: async (fresh) => {
+      held = await holdLaterScreens(fresh);
+    },
+  });
+  if (!held) throw new Error('the later screens were not held');
+  await held.requested;
+  return { page, host, held };
 }
 
 /** Whether the focus is on something inside the top page of `name`, not on the page itself. */
@@ -67,13 +81,7 @@ describe('screens whose code has not arrived yet', () => {
   it.each(CASES.flatMap((step) => SIZES.map(([size, viewport]) => ({ ...step, size, viewport }))))(
     '$name waits for it, at $size',
     async ({ payload, route, hash, proceed, viewport }) => {
-      const { page } = await e2e.newPage(viewport);
-      const host = await TestHost.attach(page, { serverOrigin: e2e.server.url });
-      const held = await holdLaterScreens(page);
-      // Its load event waits for the held script: wait for the ready notice instead.
-      await page.goto(new URL(MODULE_PAGE, e2e.server.url).href, { waitUntil: 'commit' });
-      await host.waitForReady();
-      await held.requested;
+      const { page, host, held } = await openHeld(viewport);
 
       // Answered as soon as it is checked, and the next launch is refused: one exercise at a time.
       expect(await host.launch(payloadText(payload, e2e.server.url))).toMatchObject({
@@ -110,12 +118,7 @@ describe('a system back while a screen waits for its code', () => {
       SPEED_READING_ONE_HASHES.result,
     ],
   ])('leaves the module from %s', async (_name, payload, route, hash) => {
-    const { page } = await e2e.newPage();
-    const host = await TestHost.attach(page, { serverOrigin: e2e.server.url });
-    const held = await holdLaterScreens(page);
-    await page.goto(new URL(MODULE_PAGE, e2e.server.url).href, { waitUntil: 'commit' });
-    await host.waitForReady();
-    await held.requested;
+    const { page, host, held } = await openHeld();
     await host.launch(payloadText(payload, e2e.server.url));
     await host.waitForHash(hash);
     await topPage(page, route).waitFor({ state: 'attached' });
@@ -131,10 +134,10 @@ describe('a system back while a screen waits for its code', () => {
 
 describe('a host that shipped the entry script alone', () => {
   it('shows the fault screen with its way out, not an empty page, when the screen cannot be loaded', async () => {
-    const { page } = await e2e.newPage();
-    const host = await TestHost.attach(page, { serverOrigin: e2e.server.url });
-    await page.route('**/assets/later_screens-*.js', (route) => route.fulfill({ status: 404, body: '' }));
-    await host.open();
+    const { page, host } = await openModule(e2e, {
+      beforeLoad: (fresh) =>
+        fresh.route('**/assets/later_screens-*.js', (route) => route.fulfill({ status: 404, body: '' })),
+    });
 
     expect(await host.launch(payloadText(PREVIOUS_ATTEMPT_PAYLOAD, e2e.server.url))).toMatchObject({
       kind: 'result',

@@ -4,21 +4,19 @@
 
 import { setTimeout as delay } from 'node:timers/promises';
 import { describe, expect, it } from 'vitest';
-import { VIEWPORTS } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpE2eSession } from './fixtures/e2e_session';
-import { PRACTICE_PAYLOADS, payloadText } from './fixtures/payloads';
-import { waitForSettled } from './fixtures/run_steps';
-import { SKIMMING_HASHES } from './fixtures/skimming_steps';
-import { TestHost } from './fixtures/test_host';
+import { VIEWPORTS } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { setUpE2eSession } from './support/e2e_session';
+import { openModule as openModuleOn } from './support/open_module';
+import { waitForSettled } from './support/pages';
+import { PRACTICE_PAYLOADS, payloadText } from './support/payloads';
+import { SKIMMING_HASHES } from './support/skimming_steps';
+import type { TestHost } from './support/test_host';
 
 const e2e = setUpE2eSession();
 
 async function openModule(): Promise<TestHost> {
-  const { page } = await e2e.newPage(VIEWPORTS.phone);
-  const host = await TestHost.attach(page, { serverOrigin: e2e.server.url });
-  await host.open();
-  return host;
+  return (await openModuleOn(e2e, { viewport: VIEWPORTS.phone })).host;
 }
 
 describe('two launches close together', () => {

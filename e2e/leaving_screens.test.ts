@@ -4,20 +4,21 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PHONE, SIZES, screenshot, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { installMediaProbe, playUntil, waitForCompletion } from './fixtures/listening_steps';
+import { answerQuestions, payloadSteps } from './support/answers';
+import { PHONE, SIZES, screenshot, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { installMediaProbe, playUntil, waitForCompletion } from './support/listening_steps';
+import { openPostingModule } from './support/open_module';
+import { topPage, waitForSettled, waitForTopPage } from './support/pages';
 import {
   type Layout,
   loadPayload,
   PRACTICE_PAYLOADS,
   type SamplePayload,
   withServerOrigin,
-} from './fixtures/payloads';
-import { openPostingModule } from './fixtures/posting_module';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { topPage, waitForSettled, waitForTopPage } from './fixtures/run_steps';
-import type { TestHost } from './fixtures/test_host';
+} from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
+import type { TestHost } from './support/test_host';
 
 const START = new Date('2025-03-10T10:00:00');
 // Longer than any sample's reading, at any speed.
@@ -155,11 +156,10 @@ describe.each(SIZES)('at %s', (size, viewport) => {
 /** Picks the first option of each question in turn, once it is shown, and goes on to the result. */
 async function answerAll(page: Page, road: Road, payload: SamplePayload): Promise<void> {
   const questions = await waitForTopPage(page, road.questions);
-  for (const question of payload.question.subActivityQuestions) {
-    await questions.locator('.question-text', { hasText: question.questionText.text }).waitFor();
-    await questions.locator('[data-state]').first().click();
-    await questions.locator('button[aria-label="Next"]:not([aria-disabled])').click();
-  }
+  await answerQuestions(
+    questions,
+    payloadSteps(payload.question.subActivityQuestions, () => 0),
+  );
   await waitForTopPage(page, road.result);
 }
 

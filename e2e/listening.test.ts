@@ -5,9 +5,10 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { withoutRunTimes } from './fixtures/attempt_server';
-import { SIZES, screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
+import { attemptEntries, attemptPath } from './support/attempt_body';
+import { withoutRunTimes } from './support/attempt_server';
+import { SIZES, screenshot } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
 import {
   answerQuestions,
   installMediaProbe,
@@ -19,55 +20,28 @@ import {
   shownTimes,
   startTool,
   waitForCompletion,
-} from './fixtures/listening_steps';
-import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload, withServerOrigin } from './fixtures/payloads';
-import { openWithPostingHost, setUpPostingSession } from './fixtures/posting_session';
-import {
-  button,
-  overflowsSideways,
-  waitForRobotSpeech,
-  waitForScreenSettled,
-} from './fixtures/speed_reading_one_steps';
-import type { TestHost } from './fixtures/test_host';
+} from './support/listening_steps';
+import { type OpenOptions, openPostingModule } from './support/open_module';
+import { button, overflowsSideways, waitForRobotSpeech, waitForScreenSettled } from './support/pages';
+import { PRACTICE_PAYLOADS, robotLines, type SamplePayload, variantPayload } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
+import type { TestHost } from './support/test_host';
 
 const PAYLOAD_FILE = PRACTICE_PAYLOADS.Listening;
 const GREETING = 'Hello! About this tool...';
-const ATTEMPT_PATH =
-  '/VorqaQuestionsV3/VorqaQuestionsV3/v3/assessment_attempt_answer_update/9006?lbid=10&lasid=20&luid=30&ptype=student';
+const ATTEMPT_PATH = attemptPath('9006');
 // The questions start at this local time; each "Next" moves the clock on by the question's seconds.
 const START = new Date(2025, 2, 10, 10, 0, 0).getTime();
 
-interface BotLines {
-  title: string;
-  subTitle: string;
-}
-
 const session = setUpPostingSession();
 
-function samplePayload(change: (payload: SamplePayload) => void = () => {}): SamplePayload {
-  const payload = loadPayload(PAYLOAD_FILE);
-  change(payload);
-  return withServerOrigin(payload, session.server.url);
+function samplePayload(change?: (payload: SamplePayload) => void): SamplePayload {
+  return variantPayload(PAYLOAD_FILE, change, session.server.url);
 }
 
-function botLines(payload: SamplePayload, screen: string): BotLines {
-  const botInfo = payload.toolConfig.botInfo as Record<string, BotLines>;
-  return botInfo[screen] as BotLines;
-}
-
-interface OpenOptions {
-  viewport?: Viewport;
-  /** Runs on the fresh page before the module loads (e.g. to install the clock). */
-  beforeLoad?: (page: Page) => Promise<void>;
-}
-
-/** A fresh page with the module loaded and ready, a host that posts the attempt to the recording server. */
-async function openModule({ viewport = VIEWPORTS.phone, beforeLoad }: OpenOptions = {}) {
-  const { page } = await session.newPage(viewport);
-  await installMediaProbe(page);
-  await beforeLoad?.(page);
-  const host = await openWithPostingHost(session, page);
-  return { page, host };
+/** The module under a host that posts the attempt to the recording server, its recordings probed. */
+function openModule(options: Pick<OpenOptions, 'viewport' | 'clock'> = {}) {
+  return openPostingModule(session, { ...options, beforeLoad: installMediaProbe });
 }
 
 async function launchAndStart(host: TestHost, payload = samplePayload()) {
@@ -79,20 +53,11 @@ async function launchAndStart(host: TestHost, payload = samplePayload()) {
 const LETTERS = ['C', 'A', 'C'];
 const SECONDS = [3, 5, 2];
 const EXPECTED_BODY = JSON.stringify(
-  [
-    ['listen-q1', 3, "Six o'clock", 'listen-q1-c'],
-    ['listen-q2', 5, 'In the main hall', 'listen-q2-a'],
-    ['listen-q3', 2, 'Touch the objects', 'listen-q3-c'],
-  ].map(([questionId, timeTaken, answerText, answer]) => ({
-    questionId,
-    timeTaken,
-    attemptelapsedTime: 0,
-    elapsedTime: 0,
-    answerText,
-    parentQuestionId: 'listen-city-museum',
-    answer,
-    branchId: '10',
-  })),
+  attemptEntries('listen-city-museum', [
+    { questionId: 'listen-q1', timeTaken: 3, answerText: "Six o'clock", answer: 'listen-q1-c' },
+    { questionId: 'listen-q2', timeTaken: 5, answerText: 'In the main hall', answer: 'listen-q2-a' },
+    { questionId: 'listen-q3', timeTaken: 2, answerText: 'Touch the objects', answer: 'listen-q3-c' },
+  ]),
 );
 
 describe.each(SIZES)('at %s', (size, viewport) => {
@@ -104,7 +69,7 @@ describe.each(SIZES)('at %s', (size, viewport) => {
 
     await launchToListeningInstructions(host, JSON.stringify(payload));
     await page.getByText(/^Listen to the speaker reading out a passage\./).waitFor({ state: 'visible' });
-    const instructionLines = botLines(payload, 'instructionScreenInfo');
+    const instructionLines = robotLines(payload, 'instructionScreenInfo');
     await waitForRobotSpeech(page, instructionLines.title, instructionLines.subTitle);
     await waitForScreenSettled(page);
     await screenshot(page, `listening-${size}-instructions`);
@@ -114,7 +79,7 @@ describe.each(SIZES)('at %s', (size, viewport) => {
     // The instructions learnt the length from the recording itself: 4 seconds.
     expect(await shownTimes(page)).toEqual({ elapsed: '0:00', total: '0:04' });
     expect(await button(page, 'Proceed').isDisabled()).toBe(true);
-    const featureLines = botLines(payload, 'featureScreenInfo');
+    const featureLines = robotLines(payload, 'featureScreenInfo');
     await waitForRobotSpeech(page, featureLines.title, featureLines.subTitle);
     await waitForScreenSettled(page);
     await screenshot(page, `listening-${size}-tool`);
@@ -225,9 +190,7 @@ describe('the app’s lifecycle', () => {
 
 describe('the recording’s time', () => {
   it('is the recording’s own: a fast-forwarded page clock opens nothing, a stopped one holds nothing up', async () => {
-    const { page, host } = await openModule({
-      beforeLoad: (p) => p.clock.install({ time: new Date(START) }),
-    });
+    const { page, host } = await openModule({ clock: new Date(START) });
     await launchAndStart(host);
     await page.clock.pauseAt(new Date(START + 60_000));
 

@@ -3,8 +3,8 @@
 // told by the host and by the page at once.
 
 import { describe, expect, it } from 'vitest';
-import { screenshot, VIEWPORTS } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
+import { screenshot, VIEWPORTS } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
 import {
   installMediaProbe,
   isAnyPlaying,
@@ -14,21 +14,18 @@ import {
   shownTimes,
   startTool,
   waitForCompletion,
-} from './fixtures/listening_steps';
-import { setPageHidden } from './fixtures/page_visibility';
-import { loadPayload, PRACTICE_PAYLOADS, type SamplePayload, withServerOrigin } from './fixtures/payloads';
-import { openPostingModule } from './fixtures/posting_module';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { waitForSettled } from './fixtures/run_steps';
-import { button } from './fixtures/speed_reading_one_steps';
-import type { TestHost } from './fixtures/test_host';
+} from './support/listening_steps';
+import { openPostingModule } from './support/open_module';
+import { setPageHidden } from './support/page_visibility';
+import { button, waitForSettled } from './support/pages';
+import { PRACTICE_PAYLOADS, type SamplePayload, variantPayload } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
+import type { TestHost } from './support/test_host';
 
 const session = setUpPostingSession();
 
-function samplePayload(change: (payload: SamplePayload) => void = () => {}): SamplePayload {
-  const payload = loadPayload(PRACTICE_PAYLOADS.Listening);
-  change(payload);
-  return withServerOrigin(payload, session.server.url);
+function samplePayload(change?: (payload: SamplePayload) => void): SamplePayload {
+  return variantPayload(PRACTICE_PAYLOADS.Listening, change, session.server.url);
 }
 
 function openModule(viewport = VIEWPORTS.phone) {

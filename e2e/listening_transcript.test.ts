@@ -4,10 +4,11 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PHONE, screenshot } from './fixtures/browser';
-import { keyboardDriver } from './fixtures/keyboard_driver';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { type Driver, openTourPage, POINTER, TOURS, top } from './fixtures/tool_tours';
+import { PHONE, screenshot } from './support/browser';
+import { keyboardDriver } from './support/keyboard_driver';
+import { top } from './support/pages';
+import { setUpPostingSession } from './support/posting_session';
+import { type Driver, openTourPage, POINTER, TOURS } from './support/tool_tours';
 
 const session = setUpPostingSession();
 

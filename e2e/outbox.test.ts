@@ -5,20 +5,14 @@
 
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { STORED_REPLY } from './fixtures/attempt_server';
-import { screenshot, VIEWPORTS } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import {
-  attemptPath,
-  exitModule,
-  keptText,
-  practice,
-  runAttempt,
-  startApp as startOn,
-} from './fixtures/outbox_steps';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { waitForSettled } from './fixtures/run_steps';
-import { type MethodHandler, performHttpRequest } from './fixtures/test_host';
+import { attemptPath } from './support/attempt_body';
+import { STORED_REPLY } from './support/attempt_server';
+import { screenshot, VIEWPORTS } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { exitModule, keptText, practice, runAttempt, startApp as startOn } from './support/outbox_steps';
+import { waitForSettled } from './support/pages';
+import { setUpPostingSession } from './support/posting_session';
+import { type MethodHandler, performHttpRequest } from './support/test_host';
 
 const e2e = setUpPostingSession();
 
@@ -31,7 +25,7 @@ function startApp(
   baseUrl: () => string,
   httpRequest?: MethodHandler,
 ) {
-  return startOn(context, e2e.server.url, cookie, {
+  return startOn(e2e, context, cookie, {
     getDomainURL: baseUrl,
     ...(httpRequest ? { httpRequest } : {}),
   });

@@ -7,20 +7,13 @@
 
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { RecordedRequest } from './fixtures/attempt_server';
-import { screenshot, VIEWPORTS } from './fixtures/browser';
-import {
-  attemptPath,
-  keptEntries,
-  keptEntry,
-  plantKept,
-  practice,
-  runAttempt,
-  startApp,
-} from './fixtures/outbox_steps';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { waitForSettled } from './fixtures/run_steps';
-import { type MethodHandler, performHttpRequest } from './fixtures/test_host';
+import { attemptPath } from './support/attempt_body';
+import type { RecordedRequest } from './support/attempt_server';
+import { screenshot, VIEWPORTS } from './support/browser';
+import { keptEntries, keptEntry, plantKept, practice, runAttempt, startApp } from './support/outbox_steps';
+import { waitForSettled } from './support/pages';
+import { setUpPostingSession } from './support/posting_session';
+import { type MethodHandler, performHttpRequest } from './support/test_host';
 
 const e2e = setUpPostingSession();
 
@@ -28,7 +21,7 @@ const SAVED_LINE = 'Your attempt is saved on this device and will be sent next t
 const never = () => new Promise<never>(() => {});
 
 function start(context: BrowserContext, handlers: Record<string, MethodHandler | null> = {}) {
-  return startApp(context, e2e.server.url, 'session=e2e-4711', {
+  return startApp(e2e, context, 'session=e2e-4711', {
     getDomainURL: () => e2e.attemptServer.url,
     ...handlers,
   });

@@ -5,16 +5,15 @@
 
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot, VIEWPORTS } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { FIXATION_ROUTES, occupiedPlace, shownPlaces } from './fixtures/fixation_steps';
-import { chooseSpeedByTap, FRAME_MS, pacedReadingRun } from './fixtures/paced_reading_steps';
-import { setPageHidden } from './fixtures/page_visibility';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { waitForSettled } from './fixtures/run_steps';
-import { SR2_ROUTES } from './fixtures/speed_reading_two_steps';
-import type { TestHost } from './fixtures/test_host';
-import { top } from './fixtures/tool_tours';
+import { screenshot, VIEWPORTS } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { FIXATION_ROUTES, occupiedPlace, shownPlaces } from './support/fixation_steps';
+import { chooseSpeedByTap, FRAME_MS, pacedReadingRun } from './support/paced_reading_steps';
+import { setPageHidden } from './support/page_visibility';
+import { top, waitForSettled } from './support/pages';
+import { setUpPostingSession } from './support/posting_session';
+import { SR2_ROUTES } from './support/speed_reading_two_steps';
+import type { TestHost } from './support/test_host';
 
 const GAP_MS = 5000;
 const WORDS = Array.from({ length: 20 }, (_, i) => `word${i + 1}`);

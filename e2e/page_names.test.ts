@@ -5,10 +5,11 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PHONE } from './fixtures/browser';
-import { LAYOUTS, type Layout } from './fixtures/payloads';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { openTourPage, POINTER, TOURS, top } from './fixtures/tool_tours';
+import { PHONE } from './support/browser';
+import { top } from './support/pages';
+import { LAYOUTS, type Layout } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
+import { openTourPage, POINTER, TOURS } from './support/tool_tours';
 
 const session = setUpPostingSession();
 

@@ -2,27 +2,24 @@
 // from other sites that are never requested, and an overlay that cannot cover the module's own controls.
 // Also the page's Content-Security-Policy, loaded over http: and from file:, with its fonts and pictures.
 
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SIZES, screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { PRACTICE_PAYLOADS, variantText } from './fixtures/payloads';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { waitForSettled } from './fixtures/run_steps';
-import { distDir } from './fixtures/server';
+import { SIZES, screenshot, VIEWPORTS } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { openModule } from './support/open_module';
+import { waitForSettled } from './support/pages';
+import { PRACTICE_PAYLOADS, variantText } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
 import {
   launchToInstructions as launchSkimming,
   proceedToTool,
   SKIMMING_HASHES,
-} from './fixtures/skimming_steps';
+} from './support/skimming_steps';
 import {
   launchToInstructions as launchSpeedReadingOne,
   proceedToReading,
   SPEED_READING_ONE_HASHES,
-} from './fixtures/speed_reading_one_steps';
-import { TestHost } from './fixtures/test_host';
+} from './support/speed_reading_one_steps';
+import type { TestHost } from './support/test_host';
 
 // The recording server stands for "another site": any request that reaches it is a leak.
 const e2e = setUpPostingSession();
@@ -33,12 +30,6 @@ const TOOL_HASH: Record<Tool, string> = {
   Speedreading1: SPEED_READING_ONE_HASHES.reading,
   Skimming: SKIMMING_HASHES.tool,
 };
-
-async function openHost(viewport: Viewport): Promise<{ page: Page; host: TestHost }> {
-  const { page } = await e2e.newPage(viewport);
-  const host = await TestHost.attach(page, { serverOrigin: e2e.server.url });
-  return { page, host };
-}
 
 /** Launches the tool with `passage` as its text and waits for the passage on the tool screen. */
 async function openPassage(host: TestHost, tool: Tool, passage: string, readingTime = '600'): Promise<void> {
@@ -73,8 +64,7 @@ function linkPassage(absolute: string): string {
 
 describe.each(TOOLS)('%s passage', (tool) => {
   it.each(SIZES)('keeps every kind of link inert under a real click (%s)', async (size, viewport) => {
-    const { page, host } = await openHost(viewport);
-    await host.open();
+    const { page, host } = await openModule(e2e, { viewport: viewport });
     await openPassage(host, tool, linkPassage(`${e2e.attemptServer.url}/elsewhere`));
     const moduleUrl = page.url();
     const mark = host.mark();
@@ -100,8 +90,7 @@ describe.each(TOOLS)('%s passage', (tool) => {
   });
 
   it('requests no remote picture or background, and keeps its own colours and data pictures', async () => {
-    const { page, host } = await openHost(VIEWPORTS.phone);
-    await host.open();
+    const { page, host } = await openModule(e2e, { viewport: VIEWPORTS.phone });
     const remote = e2e.attemptServer.url;
     await openPassage(
       host,
@@ -131,8 +120,7 @@ describe.each(TOOLS)('%s passage', (tool) => {
   it.each(SIZES)(
     'an overlay stays in the passage box: robot and back arrow visible and tappable (%s)',
     async (size, viewport) => {
-      const { page, host } = await openHost(viewport);
-      await host.open();
+      const { page, host } = await openModule(e2e, { viewport: viewport });
       await openPassage(
         host,
         tool,
@@ -177,8 +165,7 @@ describe.each(TOOLS)('%s passage', (tool) => {
 
 describe('the history guard', () => {
   it('takes a move to a fragment for no back action, and still runs the real one', async () => {
-    const { page, host } = await openHost(VIEWPORTS.phone);
-    await host.open();
+    const { page, host } = await openModule(e2e, { viewport: VIEWPORTS.phone });
     await openPassage(host, 'Speedreading1', 'A passage.');
     const mark = host.mark();
     await page.evaluate(() => {
@@ -194,21 +181,15 @@ describe('the history guard', () => {
   });
 });
 
-/** The built page as a host app bundles it, opened from the disk. */
-const FILE_PAGE = pathToFileURL(path.join(distDir(), 'index.html')).href;
-
 describe('the page policy', () => {
   it.each([
-    ['http:', null],
-    ['file:', FILE_PAGE],
+    ['http:', false],
+    // The built page as a host app bundles it, opened from the disk.
+    ['file:', true],
   ])(
     'from %s the page starts, with its fonts and pictures, and the policy refuses nothing of its own',
-    async (_, fileUrl) => {
-      const { page, host } = await openHost(VIEWPORTS.phone);
-      if (fileUrl) {
-        await page.goto(fileUrl);
-        await host.waitForReady();
-      } else await host.open();
+    async (_, fromFile) => {
+      const { page, host } = await openModule(e2e, { viewport: VIEWPORTS.phone, fromFile });
       const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
       expect(policy).toContain("script-src 'self'");
 
@@ -246,7 +227,7 @@ describe('the page policy', () => {
       expect(host.consoleLines.filter((line) => /Content Security Policy/i.test(line))).toEqual([
         expect.stringMatching(/inline script violates the following Content Security Policy/),
       ]);
-      await screenshot(page, `policy_${fileUrl ? 'file' : 'http'}`);
+      await screenshot(page, `policy_${fromFile ? 'file' : 'http'}`);
     },
   );
 });

@@ -4,22 +4,17 @@
 import { readFileSync } from 'node:fs';
 import { Ajv2020 } from 'ajv/dist/2020.js';
 import { describe, expect, it } from 'vitest';
-import { DESKTOP, PHONE, screenshot, TABLET, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpE2eSession } from './fixtures/e2e_session';
-import { distDir } from './fixtures/server';
-import { TestHost } from './fixtures/test_host';
+import { DESKTOP, PHONE, screenshot, TABLET, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { setUpE2eSession } from './support/e2e_session';
+import { openModule } from './support/open_module';
+import { INSTRUCTION_HASHES } from './support/payloads';
+import { distDir } from './support/server';
 
 const session = setUpE2eSession();
 
-const INSTRUCTION_HASHES: Record<string, string> = {
-  Speedreading1: '#/instructionsspeedreadone',
-  Speedreading2: '#/instructionsspeedreadtwo',
-  Fixation: '#/instructionsfixation',
-  Skimming: '#/instructionsskimming',
-  Scanning: '#/instructionsscanning',
-  Listening: '#/instructionListening',
-};
+// Looked up by the layout an example names, which may be none of ours.
+const INSTRUCTION_HASH: Record<string, string> = INSTRUCTION_HASHES;
 
 /** The JSON block after each `<!-- example: Layout -->` marker of the guide. */
 function guideExamples(): [string, string][] {
@@ -41,7 +36,7 @@ const sizes: [string, Viewport][] = [
 
 describe('the minimal payloads of docs/payload.md', () => {
   it('holds one example per tool, each passing the launch schema shipped in dist/schema', () => {
-    expect(examples.map(([layout]) => layout).sort()).toEqual(Object.keys(INSTRUCTION_HASHES).sort());
+    expect(examples.map(([layout]) => layout).sort()).toEqual(Object.keys(INSTRUCTION_HASH).sort());
     for (const [layout, json] of examples) {
       const payload = JSON.parse(json);
       expect(payload.question.layout).toBe(layout);
@@ -54,11 +49,9 @@ describe('the minimal payloads of docs/payload.md', () => {
       sizes.map(([size, viewport]) => [layout, size, json, viewport] as const),
     ),
   )('%s opens its instruction screen at %s', async (layout, size, json, viewport) => {
-    const { page } = await session.newPage(viewport);
-    const host = await TestHost.attach(page, { serverOrigin: session.server.url });
-    await host.open();
+    const { page, host } = await openModule(session, { viewport });
     expect(await host.launch(json)).toEqual({ kind: 'result', id: expect.any(String), result: null });
-    await host.waitForHash(INSTRUCTION_HASHES[layout] ?? '');
+    await host.waitForHash(INSTRUCTION_HASH[layout] ?? '');
     const start = page.locator('.page:not([inert])').getByRole('button', { name: 'Proceed' });
     await start.waitFor({ state: 'visible' });
     expect(await start.isEnabled()).toBe(true);

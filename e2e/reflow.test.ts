@@ -5,11 +5,11 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot } from './fixtures/browser';
-import { keyboardDriver } from './fixtures/keyboard_driver';
-import { LAYOUTS } from './fixtures/payloads';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { openTourPage, TOURS } from './fixtures/tool_tours';
+import { screenshot } from './support/browser';
+import { keyboardDriver } from './support/keyboard_driver';
+import { LAYOUTS } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
+import { openTourPage, TOURS } from './support/tool_tours';
 
 const session = setUpPostingSession();
 

@@ -3,12 +3,12 @@
 // the arrow keys. Opened from a previous attempt, so the result shows at once and nothing is posted.
 
 import { describe, expect, it } from 'vitest';
-import { SIZES, screenshot } from './fixtures/browser';
-import { setUpE2eSession } from './fixtures/e2e_session';
-import { measureFocusIndicator } from './fixtures/focus_indicator';
-import { PREVIOUS_ATTEMPT_PAYLOAD, variantText } from './fixtures/payloads';
-import { waitForSettled, waitForTopPage } from './fixtures/run_steps';
-import { TestHost } from './fixtures/test_host';
+import { SIZES, screenshot } from './support/browser';
+import { setUpE2eSession } from './support/e2e_session';
+import { measureFocusIndicator } from './support/focus_indicator';
+import { openModule } from './support/open_module';
+import { waitForSettled, waitForTopPage } from './support/pages';
+import { PREVIOUS_ATTEMPT_PAYLOAD, variantText } from './support/payloads';
 
 const e2e = setUpE2eSession();
 const RESULT_ROUTE = 'Speedreading1ResultsScreen';
@@ -32,9 +32,7 @@ function repeatedAttempt(times: number): string {
 }
 
 async function openResult(viewport: { width: number; height: number }, times: number) {
-  const { page } = await e2e.newPage(viewport);
-  const host = await TestHost.attach(page, { serverOrigin: e2e.server.url });
-  await host.open();
+  const { page, host } = await openModule(e2e, { viewport });
   await host.launch(repeatedAttempt(times));
   await waitForTopPage(page, RESULT_ROUTE);
   await waitForSettled(page);

@@ -6,10 +6,11 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { VIEWPORTS } from './fixtures/browser';
-import { loadPayload, PRACTICE_PAYLOADS } from './fixtures/payloads';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { openTourPage, POINTER, TOURS, top } from './fixtures/tool_tours';
+import { VIEWPORTS } from './support/browser';
+import { top } from './support/pages';
+import { loadPayload, PRACTICE_PAYLOADS } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
+import { openTourPage, POINTER, TOURS } from './support/tool_tours';
 
 const session = setUpPostingSession();
 

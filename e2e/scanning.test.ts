@@ -5,19 +5,27 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { withoutRunTimes } from './fixtures/attempt_server';
-import { PHONE, SIZES, screenshot, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { letHandlersRun, markupLeft, NOTHING_LEFT, pwned } from './fixtures/hostile_passage';
-import { PRACTICE_PAYLOADS, payloadText, variantText } from './fixtures/payloads';
-import { openWithPostingHost, setUpPostingSession } from './fixtures/posting_session';
-import { waitForSettled, waitForTopPage } from './fixtures/run_steps';
+import { withoutRunTimes } from './support/attempt_server';
+import { PHONE, SIZES, screenshot, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { letHandlersRun, markupLeft, NOTHING_LEFT, pwned } from './support/hostile_passage';
+import { openPostingModule } from './support/open_module';
+import {
+  button,
+  overflowsSideways,
+  waitForRobotSpeech,
+  waitForSettled,
+  waitForTopPage,
+} from './support/pages';
+import { PRACTICE_PAYLOADS, payloadText, variantText } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
 import {
   COVER_MS,
   countdown,
   FOUND_MS,
   isCovered,
   passage,
+  proceedToScanningTool,
   questionText,
   REVEAL_MS,
   SAMPLE,
@@ -28,9 +36,8 @@ import {
   TIME_OUT_MS,
   word,
   wordStates,
-} from './fixtures/scanning_steps';
-import { button, overflowsSideways, waitForRobotSpeech } from './fixtures/speed_reading_one_steps';
-import { HOME_HASHES, NETWORK_CHANNEL, type TestHost } from './fixtures/test_host';
+} from './support/scanning_steps';
+import { HOME_HASHES, NETWORK_CHANNEL, type TestHost } from './support/test_host';
 
 const PAYLOAD_FILE = PRACTICE_PAYLOADS.Scanning;
 // Local times on whole seconds, so that the seconds per question come out exact.
@@ -40,26 +47,13 @@ const TOOL_BEGINS = new Date(2025, 2, 10, 10, 5, 0);
 const session = setUpPostingSession();
 
 /** The module with the page's clock installed, under a host whose API server is the recording one. */
-async function openModule(viewport: Viewport = PHONE): Promise<{ page: Page; host: TestHost }> {
-  const { page } = await session.newPage(viewport);
-  await page.clock.install({ time: START });
-  const host = await openWithPostingHost(session, page);
-  return { page, host };
+function openModule(viewport: Viewport = PHONE) {
+  return openPostingModule(session, { viewport, clock: START });
 }
 
 async function launch(host: TestHost, text: string): Promise<void> {
   expect(await host.launch(text)).toEqual({ kind: 'result', id: expect.any(String), result: null });
   await host.waitForHash(SCANNING_HASHES.instructions);
-}
-
-/** From the instructions over the reading time to the tool, whose clock then stands at TOOL_BEGINS. */
-async function proceedToTool(page: Page, host: TestHost): Promise<void> {
-  await button(page, 'Proceed').click();
-  await host.waitForHash(SCANNING_HASHES.readingTime);
-  await page.clock.pauseAt(TOOL_BEGINS);
-  await button(page, 'Proceed').click();
-  await host.waitForHash(SCANNING_HASHES.tool);
-  await waitForTopPage(page, SCANNING_ROUTES.tool);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -171,7 +165,7 @@ describe('the pacing on the page clock', () => {
       session.server.url,
     );
     await launch(host, oneQuestion);
-    await proceedToTool(page, host);
+    await proceedToScanningTool(host, TOOL_BEGINS);
 
     await page.clock.runFor(COVER_MS - 1);
     expect(await isCovered(page)).toBe(true);
@@ -213,7 +207,7 @@ describe('system back on the tool', () => {
   it('sends "onToolsClose" once, leaves the module at its home route and runs no more of the tool', async () => {
     const { page, host } = await openModule();
     await launch(host, payloadText(PAYLOAD_FILE, session.server.url));
-    await proceedToTool(page, host);
+    await proceedToScanningTool(host, TOOL_BEGINS);
     await page.clock.runFor(COVER_MS + 2000);
 
     const since = host.mark();

@@ -4,21 +4,20 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SIZES, screenshot, type Viewport } from './fixtures/browser';
-import { setUpE2eSession } from './fixtures/e2e_session';
-import { PRACTICE_PAYLOADS, variantText } from './fixtures/payloads';
-import { waitForSettled, waitForTopPage } from './fixtures/run_steps';
+import { SIZES, screenshot, type Viewport } from './support/browser';
+import { setUpE2eSession } from './support/e2e_session';
+import { openModule } from './support/open_module';
+import { waitForSettled } from './support/pages';
+import { PRACTICE_PAYLOADS, variantText } from './support/payloads';
 import {
   COVER_MS,
   passage,
+  proceedToScanningTool,
   SCANNING_HASHES,
-  SCANNING_ROUTES,
   TIME_OUT_MS,
   word,
   wordStates,
-} from './fixtures/scanning_steps';
-import { button } from './fixtures/speed_reading_one_steps';
-import { TestHost } from './fixtures/test_host';
+} from './support/scanning_steps';
 
 const WORD_COUNT = 3000;
 // Far down the passage: the first question's answer, w2801 to w2803.
@@ -47,10 +46,7 @@ function names(from: number, to: number): string[] {
 
 /** The tool with its passage uncovered, on the page's own clock. */
 async function openTool(viewport: Viewport): Promise<Page> {
-  const { page } = await session.newPage(viewport);
-  await page.clock.install({ time: START });
-  const host = await TestHost.attach(page, { serverOrigin: session.server.url });
-  await host.open();
+  const { page, host } = await openModule(session, { viewport, clock: START });
   const text = variantText(PRACTICE_PAYLOADS.Scanning, (payload) => {
     payload.question.questionText.text = longPassage();
     for (const question of payload.question.subActivityQuestions) {
@@ -59,13 +55,7 @@ async function openTool(viewport: Viewport): Promise<Page> {
   });
   await host.launch(text);
   await host.waitForHash(SCANNING_HASHES.instructions);
-  await button(page, 'Proceed').click();
-  await host.waitForHash(SCANNING_HASHES.readingTime);
-  // From here the page's timers move only when the test says.
-  await page.clock.pauseAt(TOOL_BEGINS);
-  await button(page, 'Proceed').click();
-  await host.waitForHash(SCANNING_HASHES.tool);
-  await waitForTopPage(page, SCANNING_ROUTES.tool);
+  await proceedToScanningTool(host, TOOL_BEGINS);
   await page.clock.runFor(COVER_MS);
   await page.getByTestId('passage-cover').waitFor({ state: 'detached' });
   return page;

@@ -2,14 +2,13 @@
 // with markup (as nearly all are) reads as plain text in its paragraphs, never as tags.
 
 import { describe, expect, it } from 'vitest';
-import { SIZES, screenshot } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { PRACTICE_PAYLOADS, variantText } from './fixtures/payloads';
-import { openPostingModule } from './fixtures/posting_module';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { topPage, waitForSettled, waitForTopPage } from './fixtures/run_steps';
-import { SCANNING_ROUTES } from './fixtures/scanning_steps';
-import { overflowsSideways } from './fixtures/speed_reading_one_steps';
+import { SIZES, screenshot } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { openPostingModule } from './support/open_module';
+import { overflowsSideways, topPage, waitForSettled, waitForTopPage } from './support/pages';
+import { PRACTICE_PAYLOADS, variantText } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
+import { SCANNING_ROUTES } from './support/scanning_steps';
 
 const session = setUpPostingSession();
 

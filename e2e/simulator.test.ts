@@ -1,21 +1,17 @@
 // The host simulator of `npm start`, in Chromium: it frames the module, launches from its list, logs the
 // bridge traffic both ways and answers the module's host calls over the framed-page transport.
 
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ATTEMPT_PATH_PREFIX, DEV_COOKIE, DEV_COOKIE_VALUE } from '../dev/serve.mjs';
-import { DESKTOP, screenshot } from './fixtures/browser';
-import { setUpE2eSession } from './fixtures/e2e_session';
+import { screenshot } from './support/browser';
+import { setUpE2eSession } from './support/e2e_session';
+import { openSimulator as openSimulatorOn } from './support/open_module';
 
 const session = setUpE2eSession();
 
-async function openSimulator(): Promise<{ page: Page; frame: Frame }> {
-  const { page } = await session.newPage(DESKTOP);
-  await page.goto(`${session.server.url}/`);
-  await page.locator('#module-status[data-state="ready"]').waitFor();
-  const frame = page.frame({ url: /\/module\/index\.html/ });
-  if (!frame) throw new Error('The simulator shows no module frame');
-  return { page, frame };
+function openSimulator() {
+  return openSimulatorOn(session);
 }
 
 /**

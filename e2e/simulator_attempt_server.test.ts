@@ -5,18 +5,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  DEV_COOKIE_NAME,
-  DEV_COOKIE_VALUE,
-  type DevServer,
-  type StoredAttempt,
-  startServer,
-} from '../dev/serve.mjs';
-import { screenshot, type Viewport } from './fixtures/browser';
-import { setUpE2eSession } from './fixtures/e2e_session';
-import { runSpeedReadingOne, sampleRun, waitForSettled } from './fixtures/run_steps';
+import { DEV_COOKIE_NAME, DEV_COOKIE_VALUE, type DevServer, startServer } from '../dev/serve.mjs';
+import { screenshot, type Viewport } from './support/browser';
+import { setUpE2eSession } from './support/e2e_session';
+import { loadSimulator, openSimulator } from './support/open_module';
+import { waitForSettled } from './support/pages';
+import { runSpeedReadingOne, sampleRun } from './support/run_steps';
+import { storedAttempts } from './support/server';
 
 const START = new Date(2025, 2, 10, 10, 0, 0).getTime();
 const LAUNCH_BUTTON = 'Launch Speed Reading One: The Floating Library';
@@ -36,39 +32,29 @@ afterAll(async () => {
   if (otherDir) rmSync(otherDir, { recursive: true, force: true });
 });
 
-async function stored(server: { url: string }): Promise<StoredAttempt[]> {
-  return (await (await fetch(`${server.url}/dev-api/attempts`)).json()) as StoredAttempt[];
-}
-
-async function openSimulator(page: Page): Promise<Frame> {
-  await page.goto(`${session.server.url}/`);
-  await page.locator('#module-status[data-state="ready"]').waitFor();
-  const frame = page.frame({ url: /\/module\/index\.html/ });
-  if (!frame) throw new Error('The simulator shows no module frame');
-  return frame;
-}
-
 describe('the simulator with another attempt server', () => {
   it('posts to the base URL it is given and keeps it for the session', async () => {
-    const { page } = await session.newPage(SIMULATOR_WINDOW);
-    // The learner's login with the other server, as the browser holds it for the module's own fetch.
-    await page.context().addCookies([{ name: DEV_COOKIE_NAME, value: DEV_COOKIE_VALUE, url: other.url }]);
-    await page.clock.setFixedTime(START);
-    await openSimulator(page);
+    const { page } = await openSimulator(session, {
+      viewport: SIMULATOR_WINDOW,
+      fixedTime: START,
+      // The learner's login with the other server, as the browser holds it for the module's own fetch.
+      beforeLoad: (fresh) =>
+        fresh.context().addCookies([{ name: DEV_COOKIE_NAME, value: DEV_COOKIE_VALUE, url: other.url }]),
+    });
     await page.getByLabel('Attempt server base URL').fill(`${other.url}/`);
     await page.getByLabel('Cookie header for it').fill('team_session=abc');
 
     await page.reload();
-    const frame = await openSimulator(page);
+    const frame = await loadSimulator(page, session);
     expect(await page.getByLabel('Attempt server base URL').inputValue()).toBe(`${other.url}/`);
-    const before = (await stored(session.server)).length;
+    const before = (await storedAttempts(session.server)).length;
     await page.getByRole('button', { name: LAUNCH_BUTTON }).click();
     await runSpeedReadingOne(frame, sampleRun(page, START));
 
     await expect
-      .poll(async () => (await stored(other)).map((attempt) => attempt.attemptId))
+      .poll(async () => (await storedAttempts(other)).map((attempt) => attempt.attemptId))
       .toEqual(['9001']);
-    expect(await stored(session.server)).toHaveLength(before);
+    expect(await storedAttempts(session.server)).toHaveLength(before);
     // The base URL went out as given, without its trailing "/"; the cookie is masked in the log.
     const log = page.locator('#message-log');
     expect(await log.textContent()).toContain(other.url);
@@ -78,9 +64,7 @@ describe('the simulator with another attempt server', () => {
   });
 
   it("shows each stored attempt's xAPI statements", async () => {
-    const { page } = await session.newPage(SIMULATOR_WINDOW);
-    await page.clock.setFixedTime(START);
-    const frame = await openSimulator(page);
+    const { page, frame } = await openSimulator(session, { viewport: SIMULATOR_WINDOW, fixedTime: START });
     await page.getByRole('button', { name: LAUNCH_BUTTON }).click();
     await runSpeedReadingOne(frame, sampleRun(page, START));
     const row = page.locator('#attempts tr[data-attempt-id="9001"]').first();

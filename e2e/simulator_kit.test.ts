@@ -6,8 +6,10 @@ import { readFileSync } from 'node:fs';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEV_COOKIE_VALUE } from '../dev/serve.mjs';
-import { DESKTOP, screenshot, type Viewport } from './fixtures/browser';
-import { setUpE2eSession } from './fixtures/e2e_session';
+import { DESKTOP, screenshot, type Viewport } from './support/browser';
+import { setUpE2eSession } from './support/e2e_session';
+import { openSimulator as openSimulatorOn } from './support/open_module';
+import { storedAttempts } from './support/server';
 
 const session = setUpE2eSession();
 const WIDE: Viewport = { width: 1920, height: 1080 };
@@ -18,22 +20,22 @@ async function openSimulator(
   viewport: Viewport = DESKTOP,
   query = '',
 ): Promise<{ page: Page; frame: Frame; status: () => Promise<string | null> }> {
-  const { page } = await session.newPage(viewport);
-  // Every media element the module plays, kept so the test can ask whether it is paused.
-  await page.addInitScript(() => {
-    const seen = new Set<HTMLMediaElement>();
-    (window as unknown as { __media: Set<HTMLMediaElement> }).__media = seen;
-    const { play } = HTMLMediaElement.prototype;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      seen.add(this);
-      return play.call(this);
-    };
+  const { page, frame } = await openSimulatorOn(session, {
+    viewport,
+    query,
+    until: 'loaded',
+    // Every media element the module plays, kept so the test can ask whether it is paused.
+    beforeLoad: (fresh) =>
+      fresh.addInitScript(() => {
+        const seen = new Set<HTMLMediaElement>();
+        (window as unknown as { __media: Set<HTMLMediaElement> }).__media = seen;
+        const { play } = HTMLMediaElement.prototype;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          seen.add(this);
+          return play.call(this);
+        };
+      }),
   });
-  await page.goto(`${session.server.url}/${query}`);
-  // A linked payload is launched as soon as the module is ready, so "ready" may already have passed.
-  await page.locator('#module-status:not([data-state="loading"])').waitFor();
-  const frame = page.frame({ url: /\/module\/index\.html/ });
-  if (!frame) throw new Error('The simulator shows no module frame');
   return { page, frame, status: () => page.locator('#module-status').textContent() };
 }
 
@@ -170,7 +172,7 @@ describe('host simulator: developer controls (1280x800 unless named)', () => {
     await page.locator('#attempts tr[data-attempt-id="77"]').waitFor();
     await page.getByRole('button', { name: 'Clear stored attempts' }).click();
     await expect.poll(() => page.locator('#attempts').textContent()).toBe('No attempts stored yet.');
-    expect(await (await fetch(`${session.server.url}/dev-api/attempts`)).json()).toEqual([]);
+    expect(await storedAttempts(session.server)).toEqual([]);
   });
 
   it.each([

@@ -2,11 +2,11 @@
 // stored by the reference attempt server and listed by the simulator, with the module's own fetch and
 // with the simulated host performing the request.
 
-import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { StoredAttempt } from '../dev/serve.mjs';
-import { screenshot, type Viewport } from './fixtures/browser';
-import { setUpE2eSession } from './fixtures/e2e_session';
+import { screenshot, type Viewport } from './support/browser';
+import { setUpE2eSession } from './support/e2e_session';
+import { openSimulator as openSimulatorOn } from './support/open_module';
+import { waitForSettled } from './support/pages';
 import {
   runSpeedReadingOne,
   SAMPLE_WORDS_PER_MINUTE,
@@ -14,8 +14,8 @@ import {
   sampleResult,
   sampleRun,
   shownResult,
-  waitForSettled,
-} from './fixtures/run_steps';
+} from './support/run_steps';
+import { storedAttempts } from './support/server';
 
 const START = new Date(2025, 2, 10, 10, 0, 0).getTime();
 const LAUNCH_BUTTON = 'Launch Speed Reading One: The Floating Library';
@@ -25,20 +25,8 @@ const SIMULATOR_WINDOW: Viewport = { width: 1440, height: 1000 };
 
 const session = setUpE2eSession();
 
-async function openSimulator(): Promise<{ page: Page; frame: Frame }> {
-  const { page } = await session.newPage(SIMULATOR_WINDOW);
-  await page.clock.setFixedTime(START);
-  await page.goto(`${session.server.url}/`);
-  await page.locator('#module-status[data-state="ready"]').waitFor();
-  const frame = page.frame({ url: /\/module\/index\.html/ });
-  if (!frame) throw new Error('The simulator shows no module frame');
-  return { page, frame };
-}
-
-async function storedAttempts(): Promise<StoredAttempt[]> {
-  const response = await fetch(`${session.server.url}/dev-api/attempts`);
-  expect(response.status).toBe(200);
-  return (await response.json()) as StoredAttempt[];
+function openSimulator() {
+  return openSimulatorOn(session, { viewport: SIMULATOR_WINDOW, fixedTime: START });
 }
 
 describe('a Speed Reading One run in the host simulator', () => {
@@ -46,7 +34,7 @@ describe('a Speed Reading One run in the host simulator', () => {
     ['off', false],
     ['on', true],
   ] as const)('ends with the attempt stored and listed, "Host performs HTTP" %s', async (name, hostHttp) => {
-    const before = (await storedAttempts()).length;
+    const before = (await storedAttempts(session.server)).length;
     const { page, frame } = await openSimulator();
     if (hostHttp) await page.getByLabel('Host performs HTTP').check();
 
@@ -54,7 +42,7 @@ describe('a Speed Reading One run in the host simulator', () => {
     const result = await runSpeedReadingOne(frame, sampleRun(page, START));
     expect(await shownResult(result)).toEqual(sampleResult());
 
-    const stored = await storedAttempts();
+    const stored = await storedAttempts(session.server);
     expect(stored).toHaveLength(before + 1);
     expect(stored.at(-1)).toMatchObject({
       attemptId: '9001',

@@ -5,23 +5,17 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { withoutRunTimes } from './fixtures/attempt_server';
-import { SIZES, screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import {
-  HOSTILE_PARTS,
-  letHandlersRun,
-  markupLeft,
-  NOTHING_LEFT,
-  pwned,
-  waitForHostileTexts,
-} from './fixtures/hostile_passage';
-import { robotLines } from './fixtures/payloads';
-import { openWithPostingHost, setUpPostingSession } from './fixtures/posting_session';
+import { withoutRunTimes } from './support/attempt_server';
+import { SIZES, screenshot, VIEWPORTS, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { expectHostilePassageHarmless, HOSTILE_PARTS } from './support/hostile_passage';
+import { openPostingModule } from './support/open_module';
+import { button, waitForRobotSpeech, waitForScreenSettled } from './support/pages';
+import { robotLines } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
 import {
   ATTEMPT_PATH,
   answerQuestions,
-  button,
   launchToInstructions,
   proceedToTool,
   SAMPLE_ANSWERS,
@@ -31,9 +25,8 @@ import {
   shownResult,
   skimmingPayload,
   withReadingTime,
-} from './fixtures/skimming_steps';
-import { waitForRobotSpeech, waitForScreenSettled } from './fixtures/speed_reading_one_steps';
-import { HOME_HASHES, type TestHost } from './fixtures/test_host';
+} from './support/skimming_steps';
+import { HOME_HASHES } from './support/test_host';
 
 const START = new Date('2025-03-10T10:00:00');
 // A whole second after the load, where the page's clock stops for the timed part of a run.
@@ -42,11 +35,8 @@ const TOOL_OPENS = new Date('2025-03-10T10:05:00');
 const session = setUpPostingSession();
 
 /** A fresh page on an installed clock with the module loaded, and a host that performs the post. */
-async function openModule(viewport: Viewport = VIEWPORTS.phone): Promise<{ page: Page; host: TestHost }> {
-  const { page } = await session.newPage(viewport);
-  await page.clock.install({ time: START });
-  const host = await openWithPostingHost(session, page);
-  return { page, host };
+function openModule(viewport: Viewport = VIEWPORTS.phone) {
+  return openPostingModule(session, { viewport, clock: START });
 }
 
 /** Lets the page transition's timer run out on the paused clock, then waits for the fade. */
@@ -195,12 +185,7 @@ describe('a hostile passage', () => {
     });
     await launchToInstructions(host, JSON.stringify(payload));
     await proceedToTool(host);
-    await waitForHostileTexts(page);
-    await page.getByText('link', { exact: true }).click();
-    await letHandlersRun(page);
-
-    expect(await pwned(page)).toBeUndefined();
-    expect(await markupLeft(page)).toEqual(NOTHING_LEFT);
+    await expectHostilePassageHarmless(page);
     expect(await host.hash()).toBe(SKIMMING_HASHES.tool);
     expectCleanRun(host);
   });

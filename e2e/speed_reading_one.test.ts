@@ -4,67 +4,34 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PHONE, SIZES, screenshot, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { setUpE2eSession } from './fixtures/e2e_session';
-import {
-  HOSTILE_PARTS,
-  letHandlersRun,
-  markupLeft,
-  NOTHING_LEFT,
-  pwned,
-  waitForHostileTexts,
-} from './fixtures/hostile_passage';
-import {
-  loadPayload,
-  PRACTICE_PAYLOADS,
-  robotLines,
-  type SamplePayload,
-  withServerOrigin,
-} from './fixtures/payloads';
+import { PHONE, SIZES, screenshot } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { setUpE2eSession } from './support/e2e_session';
+import { expectHostilePassageHarmless, HOSTILE_PARTS } from './support/hostile_passage';
+import { type OpenOptions, openModule as openModuleOn } from './support/open_module';
+import { button, overflowsSideways, waitForRobotSpeech, waitForScreenSettled } from './support/pages';
+import { PRACTICE_PAYLOADS, robotLines, type SamplePayload, variantPayload } from './support/payloads';
 import {
   answerAllQuestions,
-  button,
   launchToInstructions,
-  overflowsSideways,
   passageWordCount,
   proceedToReading,
   SPEED_READING_ONE_HASHES,
-  waitForRobotSpeech,
-  waitForScreenSettled,
-} from './fixtures/speed_reading_one_steps';
-import { performHttpRequest, TestHost } from './fixtures/test_host';
+} from './support/speed_reading_one_steps';
+import { performHttpRequest } from './support/test_host';
 
 const PAYLOAD_FILE = PRACTICE_PAYLOADS.Speedreading1;
 const GREETING = 'Hello! About this tool...';
 
 const session = setUpE2eSession();
 
-function samplePayload(change: (payload: SamplePayload) => void = () => {}): SamplePayload {
-  const payload = loadPayload(PAYLOAD_FILE);
-  change(payload);
-  return withServerOrigin(payload, session.server.url);
+function samplePayload(change?: (payload: SamplePayload) => void): SamplePayload {
+  return variantPayload(PAYLOAD_FILE, change, session.server.url);
 }
 
-interface OpenOptions {
-  viewport?: Viewport;
-  /** Runs on the fresh page before the module loads (e.g. to install the clock). */
-  beforeLoad?: (page: Page) => Promise<void>;
-}
-
-/** A fresh page with the module loaded, its home screen ready, and a host that posts the attempt. */
-async function openModule({ viewport = PHONE, beforeLoad }: OpenOptions = {}): Promise<{
-  page: Page;
-  host: TestHost;
-}> {
-  const { page } = await session.newPage(viewport);
-  await beforeLoad?.(page);
-  const host = await TestHost.attach(page, {
-    serverOrigin: session.server.url,
-    handlers: { httpRequest: performHttpRequest },
-  });
-  await host.open();
-  return { page, host };
+/** The module loaded under a host that carries the attempt post to the session's own server. */
+function openModule(options: Pick<OpenOptions, 'viewport' | 'clock'> = {}) {
+  return openModuleOn(session, { ...options, handlers: { httpRequest: performHttpRequest } });
 }
 
 /** Whether the element is the one that has the keyboard focus. */
@@ -215,12 +182,7 @@ describe('a hostile passage', () => {
     });
     await launchToInstructions(host, JSON.stringify(payload));
     await proceedToReading(host);
-    await waitForHostileTexts(page);
-    await page.getByText('link', { exact: true }).click();
-    await letHandlersRun(page);
-
-    expect(await pwned(page)).toBeUndefined();
-    expect(await markupLeft(page)).toEqual(NOTHING_LEFT);
+    await expectHostilePassageHarmless(page);
     expect(await host.hash()).toBe(SPEED_READING_ONE_HASHES.reading);
     expectCleanRun(host);
   });
@@ -247,9 +209,7 @@ describe('the reading clock', () => {
       speed: () => 0,
     },
   ])('$name', async ({ runMs, clockShows, pressProceed, speed }) => {
-    const { page, host } = await openModule({
-      beforeLoad: (p) => p.clock.install({ time: START }),
-    });
+    const { page, host } = await openModule({ clock: START });
     const payload = samplePayload();
     await launchToInstructions(host, JSON.stringify(payload));
     await page.clock.pauseAt(READING_BEGINS);

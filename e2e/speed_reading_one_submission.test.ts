@@ -5,11 +5,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defined } from '../src/testing/defined';
-import { STORED_REPLY, withoutRunTimes } from './fixtures/attempt_server';
-import { SIZES, screenshot, VIEWPORTS, type Viewport } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './fixtures/payloads';
-import { setUpPostingSession } from './fixtures/posting_session';
+import { attemptPath } from './support/attempt_body';
+import { STORED_REPLY, withoutRunTimes } from './support/attempt_server';
+import { SIZES, screenshot, VIEWPORTS, type Viewport } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { openModule as openModuleOn } from './support/open_module';
+import { waitForSettled, waitForTopPage } from './support/pages';
+import { PRACTICE_PAYLOADS, PREVIOUS_ATTEMPT_PAYLOAD, payloadText } from './support/payloads';
+import { setUpPostingSession } from './support/posting_session';
 import {
   ROUTES,
   runSpeedReadingOne,
@@ -17,17 +20,14 @@ import {
   sampleResult,
   sampleRun,
   shownResult,
-  waitForSettled,
-  waitForTopPage,
-} from './fixtures/run_steps';
-import { type MethodHandler, performHttpRequest, TestHost } from './fixtures/test_host';
+} from './support/run_steps';
+import { type MethodHandler, performHttpRequest, type TestHost } from './support/test_host';
 
 const COOKIE_NAME = 'orvenna_session';
 const COOKIE_VALUE = 'e2e-secret-4711';
 const HOST_COOKIE = `${COOKIE_NAME}=${COOKIE_VALUE}`;
 
-const ATTEMPT_PATH =
-  '/VorqaQuestionsV3/VorqaQuestionsV3/v3/assessment_attempt_answer_update/9001?lbid=10&lasid=20&luid=30&ptype=student';
+const ATTEMPT_PATH = attemptPath('9001');
 
 // The reading starts at this local time; the run sets the page's clock from it.
 const START = new Date(2025, 2, 10, 10, 0, 0).getTime();
@@ -53,8 +53,6 @@ interface Session {
  * browser's cookie store for the API server, where a real host puts it.
  */
 async function openModule(viewport: Viewport, client: ClientPath): Promise<Session> {
-  const { context, page } = await e2e.newPage(viewport);
-  await page.clock.setFixedTime(START);
   const hostRequests: unknown[] = [];
   const handlers: Record<string, MethodHandler | null> = { getDomainURL: () => e2e.attemptServer.url };
   if (client === 'host') {
@@ -62,15 +60,20 @@ async function openModule(viewport: Viewport, client: ClientPath): Promise<Sessi
       hostRequests.push(args);
       return performHttpRequest(args, call);
     };
-  } else {
-    await context.addCookies([{ name: COOKIE_NAME, value: COOKIE_VALUE, url: e2e.attemptServer.url }]);
   }
-  const host = await TestHost.attach(page, {
-    serverOrigin: e2e.server.url,
+  const { page, host } = await openModuleOn(e2e, {
+    viewport,
+    fixedTime: START,
     cookie: HOST_COOKIE,
     handlers,
+    beforeLoad: async (fresh) => {
+      if (client === 'fetch') {
+        await fresh
+          .context()
+          .addCookies([{ name: COOKIE_NAME, value: COOKIE_VALUE, url: e2e.attemptServer.url }]);
+      }
+    },
   });
-  await host.open();
   return { page, host, hostRequests };
 }
 

@@ -3,18 +3,18 @@
 // attempt posted, at phone, tablet and desktop sizes; system back on the tool; the pacing by the clock.
 
 import { describe, expect, it } from 'vitest';
-import { SIZES, screenshot, VIEWPORTS } from './fixtures/browser';
-import { expectCleanRun } from './fixtures/clean_run';
-import { FRAME_MS, pacedReadingRun, speedBox, waitForText } from './fixtures/paced_reading_steps';
-import { setUpPostingSession } from './fixtures/posting_session';
-import { waitForSettled } from './fixtures/run_steps';
+import { SIZES, screenshot, VIEWPORTS } from './support/browser';
+import { expectCleanRun } from './support/clean_run';
+import { FRAME_MS, pacedReadingRun, speedBox, waitForText } from './support/paced_reading_steps';
+import { waitForSettled } from './support/pages';
+import { setUpPostingSession } from './support/posting_session';
 import {
   expectedGroups,
   passageWordsInPage,
   SR2_HASHES,
   SR2_ROUTES,
   SR2_SAMPLE_RUN,
-} from './fixtures/speed_reading_two_steps';
+} from './support/speed_reading_two_steps';
 
 const session = setUpPostingSession();
 

@@ -7,7 +7,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import { PNG } from 'pngjs';
 import puppeteer, { type Browser, type ElementHandle, type Frame, type Page } from 'puppeteer-core';
-import { chromiumPath } from '../fixtures/browser';
+import { chromiumPath } from '../support/browser';
 import { endProcess, startDisplay, type VirtualDisplay } from './display';
 import {
   type ElementReference,

@@ -4,8 +4,8 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { expect, it } from 'vitest';
-import { LAYOUTS } from '../fixtures/payloads';
-import { distDir } from '../fixtures/server';
+import { LAYOUTS } from '../support/payloads';
+import { distDir } from '../support/server';
 import type { EngineSuite } from './engine_suite';
 import {
   expectFocusRingAfterTab,

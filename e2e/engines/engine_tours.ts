@@ -10,8 +10,8 @@ import {
   PRACTICE_PAYLOADS,
   type SamplePayload,
   withServerOrigin,
-} from '../fixtures/payloads';
-import { SAMPLE as SCANNING_SAMPLE } from '../fixtures/scanning_steps';
+} from '../support/payloads';
+import { SAMPLE as SCANNING_SAMPLE } from '../support/scanning_steps';
 import type { EnginePage } from './engine';
 import {
   control,

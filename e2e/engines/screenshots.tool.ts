@@ -6,7 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { LAYOUTS } from '../fixtures/payloads';
+import { LAYOUTS } from '../support/payloads';
 import { type EngineName, launchEngine } from './engine';
 import { HOST_WINDOW } from './engine_suite';
 import { tourTool, waitUntil } from './engine_tours';

@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { writeHostOrigins } from '../../build/host_origins_plugin';
 import { type DevServer, type StoredAttempt, startServer } from '../../dev/serve.mjs';
-import { distDir } from '../fixtures/server';
+import { distDir } from '../support/server';
 
 /** Records, in the host page, every message the module's frame posts: `window.orvennaSeen`. */
 const RECORDER = `<script>
