@@ -59,10 +59,11 @@ describe('the built scripts', () => {
   it('each name their map, and each literal written once in their sources maps back to its line', () => {
     const assets = path.join(outDir, 'assets');
     const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
-    // The entry script and those loaded later: the later screens, the sample payload, the sanitiser and
-    // the scroll bar.
+    // The entry script and those loaded later: the attempt post with the outbox, the later screens, the
+    // sample payload, the sanitiser and the scroll bar.
     expect(scripts.map((name) => name.replace(/-[\w-]+\.js$/, '')).sort()).toEqual([
       'index',
+      'kept_attempts',
       'later_screens',
       'overlayscrollbars',
       'sample_payload',
@@ -85,7 +86,8 @@ describe('the built scripts', () => {
       const misses = checked.filter(
         ({ written, mapped }) => written.source !== mapped.source || written.line !== mapped.line,
       );
-      expect(checked.length, script).toBeGreaterThanOrEqual(15);
+      // The attempt post's script is small: it has fewer such literals to check.
+      expect(checked.length, script).toBeGreaterThanOrEqual(script.startsWith('kept_attempts-') ? 8 : 15);
       expect(misses.length / checked.length, `${script}: ${JSON.stringify(misses.slice(0, 5))}`).toBeLessThan(
         0.05,
       );

@@ -11,7 +11,7 @@ let asked: Promise<void> = Promise.resolve();
  * Never rejects.
  */
 export function sendKeptAttemptsAtLaunch(user: UserDetails, bridge: HostBridge): Promise<void> {
-  asked = import('./kept_attempts_of_run')
+  asked = import('./kept_attempts')
     .then(({ sendKeptAttemptsOfRun }) => sendKeptAttemptsOfRun(user, bridge))
     .catch(() => {});
   return asked;
