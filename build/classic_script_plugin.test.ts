@@ -96,6 +96,20 @@ describe('the built scripts', () => {
   });
 });
 
+describe('the entry script', () => {
+  it('holds none of what only the result screens and the kept attempts use', () => {
+    const assets = path.join(outDir, 'assets');
+    const entry = readdirSync(assets).find((name) => /^index-.*\.js$/.test(name)) ?? '';
+    const { sources } = new TraceMap(readFileSync(path.join(assets, `${entry}.map`), 'utf8'));
+    const sent = sources.filter((source) =>
+      /node_modules\/@tanstack\/|src\/repository\/(attempt_outbox|kept_attempts|repository|future_result_provider)\.ts|src\/network_service\//.test(
+        source ?? '',
+      ),
+    );
+    expect(sent).toEqual([]);
+  });
+});
+
 describe('the entry chunk as a classic script', () => {
   type Registered = { exports: Record<string, unknown>; imported: string[] };
 
