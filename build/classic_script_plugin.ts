@@ -98,8 +98,8 @@ async function toSystemRegister(chunk: OutputChunk): Promise<void> {
 /**
  * The entry chunk imports nothing (the build refuses that) and runs to its end before any other
  * script of the build can run, so it needs little of Babel's form: that form declares every top-level
- * name of the chunk ahead of it and wraps each exported one's assignments in `_export` calls, 2 KB
- * gzip of the script the page waits for. So the entry keeps its own code inside a plain `execute`
+ * name of the chunk ahead of it and wraps each exported one's assignments in `_export` calls, 1.6
+ * KB gzip of the script the page waits for. So the entry keeps its own code inside a plain `execute`
  * and hands its exports over once at the end. That is only the same as Babel's form when every
  * export is assigned while the chunk's body runs, never later from inside a function: Babel's own
  * output tells (its `_export` calls), and where it shows otherwise, or the chunk uses anything else
@@ -138,7 +138,7 @@ function exportsOnlyWhileRunning(babelCode: string): boolean {
       key,
       value,
     } = node as Node & {
-      callee?: { type?: unknown; name?: unknown; property?: { name?: unknown } };
+      callee?: { type?: unknown; name?: unknown; object?: { name?: unknown }; property?: { name?: unknown } };
       arguments?: unknown[];
       key?: { name?: unknown };
       value?: unknown;
@@ -147,6 +147,7 @@ function exportsOnlyWhileRunning(babelCode: string): boolean {
     if (
       type === 'CallExpression' &&
       callee?.type === 'MemberExpression' &&
+      callee.object?.name === 'System' &&
       callee.property?.name === 'register'
     )
       bodies.add(args?.[1]);
