@@ -1,6 +1,7 @@
 // `npm run bench`: timings of the per-launch work in jsdom like the unit tests, then the Chromium
 // benchmark of the production build (bench/chromium). Options of the Chromium benchmark (--dist=,
 // --only=, --repeat=) pass through; --chromium alone skips the jsdom benches.
+// What the entry script is made of, by package or own module: node bench/entry_contents.mjs.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

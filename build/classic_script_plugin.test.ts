@@ -6,6 +6,7 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { entryToSystemRegister } from './classic_script_plugin';
 import { buildIntoScratchFolder } from './scratch_build';
 
 type Literal = { text: string; line: number; column: number };
@@ -59,10 +60,11 @@ describe('the built scripts', () => {
   it('each name their map, and each literal written once in their sources maps back to its line', () => {
     const assets = path.join(outDir, 'assets');
     const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
-    // The entry script and those loaded later: the later screens, the sample payload, the sanitiser and
-    // the scroll bar.
+    // The entry script and those loaded later: the attempt post with the outbox, the later screens, the
+    // sample payload, the sanitiser and the scroll bar.
     expect(scripts.map((name) => name.replace(/-[\w-]+\.js$/, '')).sort()).toEqual([
       'index',
+      'kept_attempts',
       'later_screens',
       'overlayscrollbars',
       'sample_payload',
@@ -85,10 +87,84 @@ describe('the built scripts', () => {
       const misses = checked.filter(
         ({ written, mapped }) => written.source !== mapped.source || written.line !== mapped.line,
       );
-      expect(checked.length, script).toBeGreaterThanOrEqual(15);
+      // The attempt post's script is small: it has fewer such literals to check.
+      expect(checked.length, script).toBeGreaterThanOrEqual(script.startsWith('kept_attempts-') ? 8 : 15);
       expect(misses.length / checked.length, `${script}: ${JSON.stringify(misses.slice(0, 5))}`).toBeLessThan(
         0.05,
       );
     }
+  });
+});
+
+describe('the entry script', () => {
+  it('holds none of what only the result screens and the kept attempts use', () => {
+    const assets = path.join(outDir, 'assets');
+    const entry = readdirSync(assets).find((name) => /^index-.*\.js$/.test(name)) ?? '';
+    const { sources } = new TraceMap(readFileSync(path.join(assets, `${entry}.map`), 'utf8'));
+    const sent = sources.filter((source) =>
+      /node_modules\/@tanstack\/|src\/repository\/(attempt_outbox|kept_attempts|repository|future_result_provider)\.ts|src\/network_service\//.test(
+        source ?? '',
+      ),
+    );
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the entry chunk as a classic script', () => {
+  type Registered = { exports: Record<string, unknown>; imported: string[] };
+
+  /** Runs a converted chunk as the loader would, with `System` and its context faked. */
+  async function runChunk(code: string): Promise<Registered> {
+    const registered: Registered = { exports: {}, imported: [] };
+    const exportValue = (name: string | object, value?: unknown) => {
+      if (typeof name === 'object') Object.assign(registered.exports, name);
+      else registered.exports[name] = value;
+      return value;
+    };
+    const context = {
+      meta: { url: 'file:///app/assets/index.js' },
+      import: (id: string) => {
+        registered.imported.push(id);
+        return Promise.resolve({});
+      },
+    };
+    let execute: (() => unknown) | undefined;
+    const System = {
+      register(_dependencies: string[], declare: (e: typeof exportValue, c: typeof context) => object) {
+        ({ execute } = declare(exportValue, context) as { execute: () => unknown });
+      },
+    };
+    new Function('System', code)(System);
+    await execute?.();
+    return registered;
+  }
+
+  function chunkOf(code: string) {
+    return { code, fileName: 'assets/index.js', map: null } as unknown as Parameters<
+      typeof entryToSystemRegister
+    >[0];
+  }
+
+  it('keeps its code as it is, with its dynamic imports, import.meta and exports', async () => {
+    const code =
+      'const a=new URL(`p.svg`,import.meta.url).href;function later(){return import(`./later.js`)}later();export{a as b,later};\n';
+    const chunk = chunkOf(code);
+    await entryToSystemRegister(chunk);
+    // The code between the wrapper's lines is the chunk's own, column for column.
+    const [, body] = chunk.code.split('\n');
+    expect(body?.length).toBe(code.indexOf('export{'));
+    const { exports, imported } = await runChunk(chunk.code);
+    expect(exports.b).toBe('file:///app/assets/p.svg');
+    expect(typeof exports.later).toBe('function');
+    expect(imported).toEqual(['./later.js']);
+  });
+
+  it('keeps the full form when an export is assigned after the chunk has run', async () => {
+    const chunk = chunkOf('let a=1;function bump(){a+=1}export{a,bump};\n');
+    await entryToSystemRegister(chunk);
+    const { exports } = await runChunk(chunk.code);
+    (exports.bump as () => void)();
+    // An importer sees the new value, as it would of a module.
+    expect(exports.a).toBe(2);
   });
 });

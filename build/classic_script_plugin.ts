@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { type TransformOptions, transformAsync } from '@babel/core';
-import { minifySync, type Plugin, type Rolldown } from 'vite';
+import { minifySync, type Plugin, parseAst, type Rolldown } from 'vite';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -35,8 +35,10 @@ export function classicScriptPlugin(): Plugin {
       refuseImportCycles(bundle);
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
-        await toSystemRegister(chunk);
-        if (chunk === entry) prependLoader(entry);
+        if (chunk === entry) {
+          await entryToSystemRegister(entry);
+          prependLoader(entry);
+        } else await toSystemRegister(chunk);
         prependLines(chunk, [EAGER_COMPILE_HINT]);
         writeMapBack(chunk, bundle);
       }
@@ -91,6 +93,142 @@ async function toSystemRegister(chunk: OutputChunk): Promise<void> {
   if (!result?.code) throw new Error(`could not turn ${chunk.fileName} into a classic script`);
   chunk.code = result.code;
   if (chunk.map && result.map) Object.assign(chunk.map, result.map);
+}
+
+/**
+ * The entry chunk imports nothing (the build refuses that) and runs to its end before any other
+ * script of the build can run, so it needs little of Babel's form: that form declares every top-level
+ * name of the chunk ahead of it and wraps each exported one's assignments in `_export` calls, 1.6
+ * KB gzip of the script the page waits for. So the entry keeps its own code inside a plain `execute`
+ * and hands its exports over once at the end. That is only the same as Babel's form when every
+ * export is assigned while the chunk's body runs, never later from inside a function: Babel's own
+ * output tells (its `_export` calls), and where it shows otherwise, or the chunk uses anything else
+ * of the module syntax, Babel's form is kept.
+ */
+export async function entryToSystemRegister(chunk: OutputChunk): Promise<void> {
+  const esCode = chunk.code;
+  const esMap = chunk.map ? { ...chunk.map } : null;
+  await toSystemRegister(chunk);
+  if (!exportsOnlyWhileRunning(chunk.code)) return;
+  const lean = leanSystemRegister(esCode);
+  if (lean === null) return;
+  chunk.code = lean;
+  if (chunk.map && esMap) Object.assign(chunk.map, esMap, { mappings: `;${esMap.mappings}` });
+}
+
+/**
+ * Whether every `_export` call of Babel's form is made by the chunk's body itself: in the register
+ * function (where Babel puts the exports of hoisted functions) or in `execute`, never inside a
+ * function of the chunk, which could run after the chunk has.
+ */
+function exportsOnlyWhileRunning(babelCode: string): boolean {
+  type Node = { type?: unknown; [key: string]: unknown };
+  const bodies = new Set<unknown>();
+  let late = false;
+  const visit = (node: unknown, inFunction: unknown): void => {
+    if (late || node === null || typeof node !== 'object') return;
+    if (Array.isArray(node)) {
+      for (const item of node) visit(item, inFunction);
+      return;
+    }
+    const {
+      type,
+      callee,
+      arguments: args,
+      key,
+      value,
+    } = node as Node & {
+      callee?: { type?: unknown; name?: unknown; object?: { name?: unknown }; property?: { name?: unknown } };
+      arguments?: unknown[];
+      key?: { name?: unknown };
+      value?: unknown;
+    };
+    if (typeof type !== 'string') return;
+    if (
+      type === 'CallExpression' &&
+      callee?.type === 'MemberExpression' &&
+      callee.object?.name === 'System' &&
+      callee.property?.name === 'register'
+    )
+      bodies.add(args?.[1]);
+    if (type === 'Property' && key?.name === 'execute' && bodies.has(inFunction)) bodies.add(value);
+    if (
+      type === 'CallExpression' &&
+      callee?.type === 'Identifier' &&
+      callee.name === '_export' &&
+      !bodies.has(inFunction)
+    )
+      late = true;
+    const inner = type.includes('Function') ? node : inFunction;
+    for (const [name, child] of Object.entries(node)) if (name !== 'type') visit(child, inner);
+  };
+  visit(parseAst(babelCode), null);
+  return !late;
+}
+
+// The names the wrapper adds. `import` and `import.meta` give way to names of their own length, so no
+// position in the chunk's code moves and its map holds as it is.
+const DYNAMIC_IMPORT = '$Impor';
+const IMPORT_META = '$ImportMeta';
+const EXPORT = '$Export';
+const CONTEXT = '$Context';
+
+/**
+ * The chunk's code, unchanged but for its dynamic imports, `import.meta` and its export list, as the
+ * `execute` of a `System.register` call: one line before the code, the exports after it. Null when
+ * the chunk uses other module syntax (a top-level `await` among it), or a name the wrapper adds.
+ */
+function leanSystemRegister(esCode: string): string | null {
+  if ([DYNAMIC_IMPORT, IMPORT_META, EXPORT, CONTEXT].some((name) => esCode.includes(name))) return null;
+  const exported: string[] = [];
+  const edits: { start: number; end: number; text: string }[] = [];
+  let other = false;
+  const visit = (node: unknown): void => {
+    if (other || node === null || typeof node !== 'object') return;
+    if (Array.isArray(node)) {
+      for (const item of node) visit(item);
+      return;
+    }
+    const { type, start, end } = node as { type?: unknown; start: number; end: number };
+    if (typeof type !== 'string') return;
+    if (type === 'ImportExpression')
+      edits.push({ start, end: start + 'import'.length, text: DYNAMIC_IMPORT });
+    else if (type === 'MetaProperty') edits.push({ start, end, text: IMPORT_META });
+    else if (/^(Import|Export)/.test(type)) other = true;
+    for (const [key, value] of Object.entries(node)) if (key !== 'type') visit(value);
+  };
+  for (const statement of parseAst(esCode).body) {
+    if (statement.type === 'ExportNamedDeclaration' && !statement.declaration && !statement.source) {
+      for (const { local, exported: name } of statement.specifiers) {
+        if (local.type !== 'Identifier') return null;
+        const key = name.type === 'Identifier' ? name.name : JSON.stringify(name.value);
+        exported.push(key === local.name ? key : `${key}:${local.name}`);
+      }
+      // The bundler ends the chunk with the list; anywhere else it is blanked, so nothing after it moves.
+      const last = esCode.slice(statement.end).trim() === '';
+      edits.push({ start: statement.start, end: last ? esCode.length : statement.end, text: '' });
+    } else visit(statement);
+  }
+  if (other) return null;
+  let body = esCode;
+  for (const edit of edits.sort((a, b) => b.start - a.start)) {
+    const replaced = body.slice(edit.start, edit.end);
+    if (edit.text === '' && edit.end < esCode.length) edit.text = ' '.repeat(replaced.length);
+    else if (edit.text !== '' && !/^import(\.meta)?$/.test(replaced)) return null;
+    body = body.slice(0, edit.start) + edit.text + body.slice(edit.end);
+  }
+  const lean = [
+    `System.register([],function(${EXPORT},${CONTEXT}){"use strict";var ${DYNAMIC_IMPORT}=${CONTEXT}.import,${IMPORT_META}=${CONTEXT}.meta;return{execute:function(){`,
+    body.trimEnd(),
+    `${EXPORT}({${exported.join(',')}})}}});`,
+  ].join('\n');
+  try {
+    // A top-level `await`, say, cannot run in a plain function.
+    parseAst(lean);
+  } catch {
+    return null;
+  }
+  return lean;
 }
 
 /**

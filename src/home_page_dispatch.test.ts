@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { _handleNavigation } from './home_page';
 import { ComprehensionQuestion } from './model/comprehension_question';
 import { AttemptOutbox } from './repository/attempt_outbox';
-import { keptAttemptsSent } from './repository/kept_attempts';
+import { keptAttemptsOfLaunchSent } from './repository/kept_attempts_at_launch';
 import { PageStackNavigator } from './routing/navigator/navigator';
 import { ROUTES } from './routing/route_table/app_router';
 import { createFakeHost, type FakeHost } from './testing/fake_host';
@@ -198,7 +198,7 @@ describe('kept attempts at launch', () => {
     const text = JSON.parse(payload(options));
     text.attemptData = { ...text.attemptData, ...learner };
     _handleNavigation(JSON.stringify(text), navigator, host.bridge);
-    return keptAttemptsSent();
+    return keptAttemptsOfLaunchSent();
   }
 
   it.each([

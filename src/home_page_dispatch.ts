@@ -3,9 +3,7 @@ import type { HostBridge } from './host/host_bridge';
 import { type DecodedLaunch, decodeLaunch } from './launch_decoding';
 import { AnswerOption, type ComprehensionQuestion } from './model/comprehension_question';
 import { UserAttempt } from './model/user_attempt';
-import { learnerOf } from './repository/attempt_outbox';
-import { sendKeptAttempts } from './repository/kept_attempts';
-import { sharedRepository } from './repository/repository_provider';
+import { sendKeptAttemptsAtLaunch } from './repository/kept_attempts_at_launch';
 import { BackNavigator } from './routing/navigator/back_navigator';
 import type { PageStackNavigator } from './routing/navigator/navigator';
 import { samplePayloadIfLoaded } from './sample_payload_loader';
@@ -41,7 +39,7 @@ export function dispatchLaunch(
     if (attemptText === '') {
       navigator.go(layout, payloadText);
       // A new run for this learner: what an earlier run could not post goes first.
-      void sendKeptAttempts(learnerOf(model.userDetails), sharedRepository(bridge));
+      void sendKeptAttemptsAtLaunch(model.userDetails, bridge);
     } else navigateToFeedBackScreen(attemptText, layout, model, navigator);
   } catch (error) {
     console.log(String(error));

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { HostBridge } from './host/host_bridge';
 import { installHostBridge } from './host/install_host_bridge';
-import { createRootQueryClient, OrvennaApp } from './orvenna_app';
+import { OrvennaApp } from './orvenna_app';
 
 /** Portrait only; browsers refuse outside full screen, and the refusal is of no consequence. */
 function requestPortrait(): void {
@@ -21,7 +21,7 @@ export function runOrvennaApp(container: HTMLElement, bridge: HostBridge): void 
   flushSync(() => {
     root.render(
       <StrictMode>
-        <OrvennaApp queryClient={createRootQueryClient()} bridge={bridge} />
+        <OrvennaApp bridge={bridge} />
       </StrictMode>,
     );
   });

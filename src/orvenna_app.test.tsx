@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TILE_PICTURES } from './home_launcher_grid';
-import { createRootQueryClient, OrvennaApp } from './orvenna_app';
+import { OrvennaApp } from './orvenna_app';
 import { createFakeHost, type FakeHost } from './testing/fake_host';
 import { type AssetImageName, assetImage } from './utils/common_widgets/pictures/asset_images';
 
@@ -36,7 +36,7 @@ describe('OrvennaApp start-up', () => {
   });
 
   it('asks for the pictures of every instruction screen with the ready notice, and the rest one per idle moment', async () => {
-    render(<OrvennaApp queryClient={createRootQueryClient()} bridge={host.bridge} />);
+    render(<OrvennaApp bridge={host.bridge} />);
     expect(host.messages).toContainEqual(expect.objectContaining({ kind: 'ready' }));
     // Before any idle moment: the host's launch comes right after the ready notice.
     const everyScreen: AssetImageName[] = ['assets/images/img_robot.svg', 'assets/images/img_light.svg'];

@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { showTilePictures, TILE_PICTURES } from './home_launcher_grid';
 import { warmUpDecoders } from './home_page_dispatch';
@@ -14,7 +13,6 @@ import { LiveAnnouncer } from './utils/common_widgets/announcer/live_announcer';
 import { assetImage } from './utils/common_widgets/pictures/asset_images';
 import { preloadPicture, preloadPictures } from './utils/common_widgets/pictures/preload_pictures';
 import { runInIdleSteps } from './utils/idle_steps';
-import { observeQueryCache } from './utils/provider_logger';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import 'virtual:orvenna-theme.css';
@@ -41,30 +39,16 @@ const TOOL_INSTRUCTION_PICTURES = (
   ] as const
 ).map(assetImage);
 
-/** The root scope: submissions are queries that are never refetched or retried by the library. */
-export function createRootQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: {
-        retry: false,
-        staleTime: Number.POSITIVE_INFINITY,
-        gcTime: Number.POSITIVE_INFINITY,
-        refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
-        refetchOnMount: false,
-      },
-    },
-  });
-}
-
-/** The root: one host bridge, one navigator and one query client for the whole run. */
-export function OrvennaApp({ queryClient, bridge }: { queryClient: QueryClient; bridge: HostBridge }) {
+/**
+ * The root: one host bridge and one navigator for the whole run. (The attempt submissions' query
+ * client comes with the result screens: `repository/submission_query_client.ts`.)
+ */
+export function OrvennaApp({ bridge }: { bridge: HostBridge }) {
   const [navigator] = useState(() =>
     new AppRouter().getRouter(initialRouteName(ROUTES, window.location.hash)),
   );
   useEffect(() => installHistoryGuard(navigator), [navigator]);
   useEffect(() => mirrorDocumentTitle(navigator), [navigator]);
-  useEffect(() => observeQueryCache(queryClient.getQueryCache()), [queryClient]);
   // After the home screen's own effect has told the host it is ready. The pictures that the first
   // launch's screen shows whatever the tool are asked for at once: the host's launch follows the ready
   // notice, and read after its first frame they held back the screen's last pieces by about 50 ms at
@@ -91,12 +75,10 @@ export function OrvennaApp({ queryClient, bridge }: { queryClient: QueryClient; 
   }, []);
   return (
     <HostProvider bridge={bridge}>
-      <QueryClientProvider client={queryClient}>
-        <NavigatorProvider navigator={navigator}>
-          <PageStackView navigator={navigator} />
-          <LiveAnnouncer />
-        </NavigatorProvider>
-      </QueryClientProvider>
+      <NavigatorProvider navigator={navigator}>
+        <PageStackView navigator={navigator} />
+        <LiveAnnouncer />
+      </NavigatorProvider>
     </HostProvider>
   );
 }

@@ -99,6 +99,28 @@ describe('useFutureResult', () => {
     stopLogging();
   });
 
+  it("with no client above it, uses the run's one client: a later result screen finds the submission, and the line is printed", async () => {
+    // As in the app: the root installs no query client, the result screens bring it.
+    const bare = (exercise: ComprehensionQuestion) => (
+      <StrictMode>
+        <HostProvider bridge={host.bridge}>
+          <ResultProbe exercise={exercise} />
+        </HostProvider>
+      </StrictMode>
+    );
+    const exercise = skimmingAttempt();
+    const first = render(bare(exercise));
+    expect(await screen.findByText('stored true')).toBeInTheDocument();
+    first.unmount();
+    render(bare(exercise));
+    expect(screen.getByText('stored true')).toBeInTheDocument();
+    expect(posted).toHaveLength(1);
+    const created = log.mock.calls
+      .map(String)
+      .filter((line) => line.includes('CREATED:- futureResultProvider'));
+    expect(created).toHaveLength(1);
+  });
+
   it('shows completion with false like success, without telling the host', async () => {
     answer = { status: 200, body: '{"code":"401"}' };
     render(view(skimmingAttempt()));

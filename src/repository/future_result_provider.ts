@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { ComprehensionQuestion } from '@/model/comprehension_question';
 import { answerKind } from './answer_kind';
@@ -7,6 +7,7 @@ import { attemptOutbox, type Learner, learnerOf } from './attempt_outbox';
 import { sendKeptAttempts, settleKept } from './kept_attempts';
 import type { AttemptRequest, Repository } from './repository';
 import { useRepository } from './repository_provider';
+import { useSubmissionQueryClient } from './submission_query_client';
 
 /**
  * What one exercise's submission needs, built once: a retry must post what the first try posted,
@@ -135,7 +136,7 @@ export interface FutureResult {
 /** Submits the exercise's attempt once (when enabled) and follows it. */
 export function useFutureResult(exercise: ComprehensionQuestion, enabled: boolean): FutureResult {
   const repository = useRepository();
-  const queryClient = useQueryClient();
+  const queryClient = useSubmissionQueryClient();
   const key = futureResultKey(exercise);
   // A host-carried post that timed out but was stored after all: the failure gives way to the result,
   // unless the learner is already retrying.
@@ -143,7 +144,10 @@ export function useFutureResult(exercise: ComprehensionQuestion, enabled: boolea
     const state = queryClient.getQueryState(key);
     if (state?.status === 'error' && state.fetchStatus === 'idle') queryClient.setQueryData(key, true);
   }, [queryClient, key]);
-  const query = useQuery({ ...futureResultProvider(exercise, repository, onLateStored), enabled });
+  const query = useQuery(
+    { ...futureResultProvider(exercise, repository, onLateStored), enabled },
+    queryClient,
+  );
   const { refetch } = query;
   const retry = useCallback(() => {
     const state = queryClient.getQueryState(key);

@@ -1,3 +1,5 @@
+import type { HostBridge } from '@/host/host_bridge';
+import type { UserDetails } from '@/model/comprehension_question';
 import { whenIdle } from '@/utils/when_idle';
 import { answerKind } from './answer_kind';
 import { type AttemptLocks, attemptLocks } from './attempt_locks';
@@ -6,9 +8,11 @@ import {
   attemptOutbox,
   type KeptAttempt,
   type Learner,
+  learnerOf,
   requestOf,
 } from './attempt_outbox';
 import type { Delivery, Repository } from './repository';
+import { sharedRepository } from './repository_provider';
 
 let sending: Promise<void> = Promise.resolve();
 
@@ -63,6 +67,11 @@ export function sendKeptAttempts(
     }
   });
   return sending;
+}
+
+/** Sends the user's kept attempts with the run's one Repository over this bridge. */
+export function sendKeptAttemptsOfRun(user: UserDetails, bridge: HostBridge): Promise<void> {
+  return sendKeptAttempts(learnerOf(user), sharedRepository(bridge));
 }
 
 async function sendOne(
