@@ -186,6 +186,9 @@ describe('ScanningPassage', () => {
     advance(1000);
     const buttons = passageButtons();
     expect(buttons).toHaveLength(WORD_COUNT);
+    // Drawn and skipped in runs of whole paragraphs, each of at least the first frame's words.
+    const runs = [...passageElement().querySelectorAll('.scanning-passage__chunk')];
+    expect(runs.map((run) => run.querySelectorAll('p').length)).toEqual([2, 2, 2]);
     expect(buttons.filter((button) => button.getAttribute('aria-disabled') !== 'true')).toEqual([]);
     expect(paintedWords(buttons)).toEqual({ found: [200, 201, 202] });
   });

@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   type FocusEvent,
   type KeyboardEvent,
   type MouseEvent,
@@ -13,8 +14,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { paintChanges, passageBlocks } from '@/feature/scanning/passage_blocks';
-import { nextWordIndex, wordParts } from '@/feature/scanning/word_focus';
+import {
+  type PassageChunk as Chunk,
+  type PassageBlock,
+  paintChanges,
+  passageBlocks,
+  passageChunks,
+} from '@/feature/scanning/passage_blocks';
+import { passageParagraphs } from '@/feature/scanning/passage_words_dom';
+import { nextWordIndex } from '@/feature/scanning/word_focus';
 import { allNormal, type WordPaint } from '@/feature/scanning/word_paint';
 import { CustomScrollBar } from '@/utils/common_widgets/scroll/custom_scroll_bar';
 import { BodyCard } from '@/utils/common_widgets/tool_chrome/body_card';
@@ -31,7 +39,10 @@ export interface ScanningPassageProps {
   passageScrollController: RefObject<HTMLDivElement | null>;
   /** Receives each word's element, by index, so that a reveal can find it on screen. */
   wordsKeys: RefObject<(HTMLButtonElement | null)[]>;
-  /** How many words the first frame holds; the rest follow when the page is idle. */
+  /**
+   * How many words the first frame holds, at least; the rest follow when the page is idle. The
+   * passage is drawn and skipped in runs of whole paragraphs of this size.
+   */
   firstFrameWords?: number;
   /** Takes colour changes straight to the words, without a render of the passage or its screen. */
   ref?: Ref<PassagePainter>;
@@ -42,7 +53,11 @@ export interface PassagePainter {
   paint(wordPaints: readonly WordPaint[]): void;
 }
 
-/** About a screenful of words goes into the first frame; the rest follows while the passage is covered. */
+/**
+ * About a screenful of words goes into the first frame; the rest follows while the passage is
+ * covered. Runs of this size are also what the page skips, watches and hit-tests as one box: one
+ * box per short paragraph had every tap's frame walk hundreds of them on a very long passage.
+ */
 export const FIRST_FRAME_WORDS = 400;
 
 /** While set on the scrolling element, every paragraph is laid out, so positions in it are exact. */
@@ -208,14 +223,14 @@ interface PassageWordsProps {
 const NEAR_MARGIN = '100% 0px';
 
 /**
- * Marks the paragraphs in and near the view with `data-near`, and the stylesheet draws those
- * whatever the engine's own skipping decides: the rest are skipped until the learner nears them.
- * Left to `content-visibility: auto` alone, WebKit and Firefox in a frame left paragraphs in view
- * undrawn once the cover lifted. An attribute set here, not a render, so a scroll redraws nothing.
+ * Marks the chunks in and near the view with `data-near`, and the stylesheet draws those whatever
+ * the engine's own skipping decides: the rest are skipped until the learner nears them. Left to
+ * `content-visibility: auto` alone, WebKit and Firefox in a frame left paragraphs in view undrawn
+ * once the cover lifted. An attribute set here, not a render, so a scroll redraws nothing.
  */
-function useNearBlocks(
+function useNearChunks(
   scroller: RefObject<HTMLElement | null>,
-  blockElements: RefObject<Map<number, HTMLElement>>,
+  chunkElements: RefObject<Map<number, HTMLElement>>,
   drawn: number,
 ): void {
   useEffect(() => {
@@ -227,15 +242,9 @@ function useNearBlocks(
       },
       { root, rootMargin: NEAR_MARGIN },
     );
-    for (const element of blockElements.current.values()) observer.observe(element);
+    for (const element of chunkElements.current.values()) observer.observe(element);
     return () => observer.disconnect();
-  }, [scroller, blockElements, drawn]);
-}
-
-/** How many blocks hold the first `wordCount` words (at least one). */
-function blocksFor(blocks: readonly { end: number }[], wordCount: number): number {
-  const index = blocks.findIndex((block) => block.end + 1 >= wordCount);
-  return index < 0 ? blocks.length : index + 1;
+  }, [scroller, chunkElements, drawn]);
 }
 
 /** The word buttons at rest, drawn once per passage; their states change in place afterwards. */
@@ -247,52 +256,79 @@ const PassageWords = memo(function PassageWords({
   firstFrameWords,
 }: PassageWordsProps) {
   const blocks = useMemo(() => passageBlocks(words), [words]);
-  const [drawn, setDrawn] = useState(() => blocksFor(blocks, firstFrameWords));
+  const chunks = useMemo(() => passageChunks(blocks, firstFrameWords), [blocks, firstFrameWords]);
+  const [drawn, setDrawn] = useState(1);
 
   // Thousands of word buttons take a long first frame on a slow phone; the passage is covered for
   // the first seconds anyway, so the words below the first screenful are drawn just after it.
   useEffect(() => {
-    if (drawn >= blocks.length) return;
-    return whenIdle(() => setDrawn(blocks.length));
-  }, [drawn, blocks]);
+    if (drawn >= chunks.length) return;
+    return whenIdle(() => setDrawn(chunks.length));
+  }, [drawn, chunks]);
 
   const drawnBefore = useRef(drawn);
   useLayoutEffect(() => {
-    const firstNew = blocks[drawnBefore.current]?.start;
+    const firstNew = chunks[drawnBefore.current]?.start;
     if (drawn > drawnBefore.current && firstNew !== undefined) onMoreDrawn(firstNew);
     drawnBefore.current = drawn;
-  }, [drawn, blocks, onMoreDrawn]);
+  }, [drawn, chunks, onMoreDrawn]);
 
-  const blockElements = useRef(new Map<number, HTMLElement>());
-  useNearBlocks(scroller, blockElements, drawn);
+  const chunkElements = useRef(new Map<number, HTMLElement>());
+  useNearChunks(scroller, chunkElements, drawn);
 
-  return blocks.slice(0, drawn).map(({ start, end }) => (
-    <p
-      key={start}
-      className="scanning-passage__block"
-      ref={(element) => {
-        if (element) blockElements.current.set(start, element);
-        else blockElements.current.delete(start);
-      }}
-    >
-      {words.slice(start, end + 1).map((word, offset) => {
-        const index = start + offset;
-        return (
-          <button
-            key={index}
-            type="button"
-            ref={(element) => {
-              wordsKeys.current[index] = element;
-            }}
-            className="scanning-word"
-            data-state="normal"
-            data-index={index}
-            tabIndex={index === 0 ? 0 : -1}
-          >
-            {wordParts(word).label}
-          </button>
-        );
-      })}
-    </p>
-  ));
+  return chunks
+    .slice(0, drawn)
+    .map((chunk) => (
+      <PassageChunk
+        key={chunk.start}
+        chunk={chunk}
+        blocks={blocks}
+        words={words}
+        wordsKeys={wordsKeys}
+        chunkElements={chunkElements}
+      />
+    ));
+});
+
+interface PassageChunkProps {
+  chunk: Chunk;
+  blocks: readonly PassageBlock[];
+  words: readonly string[];
+  wordsKeys: RefObject<(HTMLButtonElement | null)[]>;
+  chunkElements: RefObject<Map<number, HTMLElement>>;
+}
+
+/** One run of paragraphs: its words are made once, as the run is first drawn, and stay. */
+const PassageChunk = memo(function PassageChunk({
+  chunk: { first, last, start, end },
+  blocks,
+  words,
+  wordsKeys,
+  chunkElements,
+}: PassageChunkProps) {
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return;
+      const keys = wordsKeys.current;
+      element.replaceChildren(
+        passageParagraphs(element.ownerDocument, blocks.slice(first, last + 1), words, (index, button) => {
+          keys[index] = button;
+        }),
+      );
+      chunkElements.current.set(start, element);
+      return () => {
+        chunkElements.current.delete(start);
+        for (let index = start; index <= end; index += 1) keys[index] = null;
+      };
+    },
+    [first, last, start, end, blocks, words, wordsKeys, chunkElements],
+  );
+  // Its children are the words made above, which React leaves alone: it renders none here.
+  return (
+    <div
+      ref={attach}
+      className="scanning-passage__chunk"
+      style={{ '--chunk-words': end - start + 1 } as CSSProperties}
+    />
+  );
 });
