@@ -12,11 +12,10 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
 } from 'react';
+import { eachInIdleSlices } from '@/feature/scanning/idle_slices';
 import {
   type PassageChunk as Chunk,
-  type PassageBlock,
   paintChanges,
   passageBlocks,
   passageChunks,
@@ -26,7 +25,6 @@ import { nextWordIndex } from '@/feature/scanning/word_focus';
 import { allNormal, type WordPaint } from '@/feature/scanning/word_paint';
 import { CustomScrollBar } from '@/utils/common_widgets/scroll/custom_scroll_bar';
 import { BodyCard } from '@/utils/common_widgets/tool_chrome/body_card';
-import { whenIdle } from '@/utils/when_idle';
 
 export interface ScanningPassageProps {
   words: readonly string[];
@@ -114,9 +112,9 @@ export const ScanningPassage = memo(function ScanningPassage({
 
   const hidden = useRef(isPassageHidden);
   const markDisabled = useCallback(
-    (from: number) => {
+    (from: number, to: number) => {
       const elements = wordsKeys.current;
-      for (let index = from; index < elements.length; index += 1) {
+      for (let index = from; index <= Math.min(to, elements.length - 1); index += 1) {
         const element = elements[index];
         if (!element) continue;
         if (hidden.current) element.setAttribute('aria-disabled', 'true');
@@ -128,17 +126,18 @@ export const ScanningPassage = memo(function ScanningPassage({
 
   useLayoutEffect(() => {
     hidden.current = isPassageHidden;
-    markDisabled(0);
+    markDisabled(0, Number.POSITIVE_INFINITY);
   }, [isPassageHidden, markDisabled]);
 
   /** Words drawn after the first frame take on the passage's present state. */
   const onMoreDrawn = useCallback(
-    (from: number) => {
-      markDisabled(from);
+    (from: number, to: number) => {
+      markDisabled(from, to);
       const elements = wordsKeys.current;
-      painted.current.forEach((paint, index) => {
-        if (index >= from && paint !== 'normal') paintWord(elements[index], paint);
-      });
+      for (let index = from; index <= to; index += 1) {
+        const paint = painted.current[index];
+        if (paint && paint !== 'normal') paintWord(elements[index], paint);
+      }
     },
     [markDisabled, wordsKeys],
   );
@@ -214,8 +213,8 @@ interface PassageWordsProps {
   wordsKeys: RefObject<(HTMLButtonElement | null)[]>;
   /** The scrolling element, whose view decides which paragraphs are near. */
   scroller: RefObject<HTMLDivElement | null>;
-  /** The words from this index on have just been drawn. */
-  onMoreDrawn: (from: number) => void;
+  /** The words from `from` to `to` (inclusive) have just been drawn. */
+  onMoreDrawn: (from: number, to: number) => void;
   firstFrameWords: number;
 }
 
@@ -231,11 +230,10 @@ const NEAR_MARGIN = '100% 0px';
 function useNearChunks(
   scroller: RefObject<HTMLElement | null>,
   chunkElements: RefObject<Map<number, HTMLElement>>,
-  drawn: number,
 ): void {
   useEffect(() => {
     const root = scroller.current;
-    if (!root || typeof IntersectionObserver === 'undefined' || drawn === 0) return;
+    if (!root || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) entry.target.toggleAttribute('data-near', entry.isIntersecting);
@@ -244,10 +242,15 @@ function useNearChunks(
     );
     for (const element of chunkElements.current.values()) observer.observe(element);
     return () => observer.disconnect();
-  }, [scroller, chunkElements, drawn]);
+  }, [scroller, chunkElements]);
 }
 
-/** The word buttons at rest, drawn once per passage; their states change in place afterwards. */
+/**
+ * The word buttons at rest, drawn once per passage; their states change in place afterwards. Every
+ * run's box is there from the first frame, sized by estimate; the first run's words are made with
+ * it, the others' in idle slices just after it, while the passage is still covered: thousands of
+ * word buttons made at once held a slow phone for a quarter of a second.
+ */
 const PassageWords = memo(function PassageWords({
   words,
   wordsKeys,
@@ -257,78 +260,42 @@ const PassageWords = memo(function PassageWords({
 }: PassageWordsProps) {
   const blocks = useMemo(() => passageBlocks(words), [words]);
   const chunks = useMemo(() => passageChunks(blocks, firstFrameWords), [blocks, firstFrameWords]);
-  const [drawn, setDrawn] = useState(1);
-
-  // Thousands of word buttons take a long first frame on a slow phone; the passage is covered for
-  // the first seconds anyway, so the words below the first screenful are drawn just after it.
-  useEffect(() => {
-    if (drawn >= chunks.length) return;
-    return whenIdle(() => setDrawn(chunks.length));
-  }, [drawn, chunks]);
-
-  const drawnBefore = useRef(drawn);
-  useLayoutEffect(() => {
-    const firstNew = chunks[drawnBefore.current]?.start;
-    if (drawn > drawnBefore.current && firstNew !== undefined) onMoreDrawn(firstNew);
-    drawnBefore.current = drawn;
-  }, [drawn, chunks, onMoreDrawn]);
-
   const chunkElements = useRef(new Map<number, HTMLElement>());
-  useNearChunks(scroller, chunkElements, drawn);
 
-  return chunks
-    .slice(0, drawn)
-    .map((chunk) => (
-      <PassageChunk
-        key={chunk.start}
-        chunk={chunk}
-        blocks={blocks}
-        words={words}
-        wordsKeys={wordsKeys}
-        chunkElements={chunkElements}
-      />
-    ));
-});
-
-interface PassageChunkProps {
-  chunk: Chunk;
-  blocks: readonly PassageBlock[];
-  words: readonly string[];
-  wordsKeys: RefObject<(HTMLButtonElement | null)[]>;
-  chunkElements: RefObject<Map<number, HTMLElement>>;
-}
-
-/** One run of paragraphs: its words are made once, as the run is first drawn, and stay. */
-const PassageChunk = memo(function PassageChunk({
-  chunk: { first, last, start, end },
-  blocks,
-  words,
-  wordsKeys,
-  chunkElements,
-}: PassageChunkProps) {
-  const attach = useCallback(
-    (element: HTMLDivElement | null) => {
+  useLayoutEffect(() => {
+    const keys = wordsKeys.current;
+    const fill = ({ first, last, start, end }: Chunk) => {
+      const element = chunkElements.current.get(start);
       if (!element) return;
-      const keys = wordsKeys.current;
       element.replaceChildren(
         passageParagraphs(element.ownerDocument, blocks.slice(first, last + 1), words, (index, button) => {
           keys[index] = button;
         }),
       );
-      chunkElements.current.set(start, element);
-      return () => {
-        chunkElements.current.delete(start);
-        for (let index = start; index <= end; index += 1) keys[index] = null;
-      };
-    },
-    [first, last, start, end, blocks, words, wordsKeys, chunkElements],
-  );
-  // Its children are the words made above, which React leaves alone: it renders none here.
-  return (
+      onMoreDrawn(start, end);
+    };
+    const [firstChunk, ...rest] = chunks;
+    if (firstChunk) fill(firstChunk);
+    const cancel = eachInIdleSlices(rest, fill);
+    return () => {
+      cancel();
+      for (const element of chunkElements.current.values()) element.replaceChildren();
+      keys.length = 0;
+    };
+  }, [chunks, blocks, words, wordsKeys, onMoreDrawn]);
+
+  useNearChunks(scroller, chunkElements);
+
+  // React renders the runs' boxes and nothing in them: their words are made above and left alone.
+  return chunks.map(({ start, end }) => (
     <div
-      ref={attach}
+      key={start}
+      ref={(element) => {
+        if (element) chunkElements.current.set(start, element);
+        else chunkElements.current.delete(start);
+      }}
       className="scanning-passage__chunk"
       style={{ '--chunk-words': end - start + 1 } as CSSProperties}
     />
-  );
+  ));
 });
