@@ -6,6 +6,8 @@ let now = 0;
 beforeEach(() => {
   now = 0;
   vi.spyOn(performance, 'now').mockImplementation(() => now);
+  // The timers only: the clock is the one the work moves.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
 afterEach(() => {
@@ -23,48 +25,47 @@ function taking(ms: number, done: number[]) {
 }
 
 describe('eachInIdleSlices', () => {
-  it('starts each slice in an idle period and runs items in order until 40 ms have gone', () => {
+  it('starts in an idle period, then runs slices of up to 40 ms as tasks of their own', () => {
     const callbacks: IdleRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => callbacks.push(callback));
     vi.stubGlobal('cancelIdleCallback', () => {});
     const done: number[] = [];
-    eachInIdleSlices([1, 2, 3, 4, 5, 6], taking(15, done));
-    const idle = () => callbacks.shift()?.({ didTimeout: false, timeRemaining: () => 2 });
+    eachInIdleSlices([1, 2, 3, 4, 5, 6, 7], taking(15, done));
+    vi.advanceTimersByTime(1000);
     expect(done).toEqual([]);
-    idle();
+    callbacks.shift()?.({ didTimeout: false, timeRemaining: () => 2 });
     expect(done).toEqual([1, 2, 3]);
-    idle();
+    vi.advanceTimersToNextTimer();
     expect(done).toEqual([1, 2, 3, 4, 5, 6]);
+    vi.advanceTimersToNextTimer();
+    expect(done).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(callbacks).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('runs one item a slice when each takes longer than a slice', () => {
-    const callbacks: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => callbacks.push(callback));
-    vi.stubGlobal('cancelIdleCallback', () => {});
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) =>
+      setTimeout(() => callback({ didTimeout: true, timeRemaining: () => 0 }), 0),
+    );
     const done: number[] = [];
     eachInIdleSlices([1, 2], taking(60, done));
-    callbacks.shift()?.({ didTimeout: true, timeRemaining: () => 0 });
+    vi.advanceTimersToNextTimer();
     expect(done).toEqual([1]);
-    callbacks.shift()?.({ didTimeout: true, timeRemaining: () => 0 });
+    vi.advanceTimersToNextTimer();
     expect(done).toEqual([1, 2]);
   });
 
-  it('without idle callbacks, lets the first frame go first, then goes on until cancelled', () => {
-    // The timers only: the clock is the one the work moves.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  it('without idle callbacks, lets the first frame go first, and stops when cancelled', () => {
     vi.stubGlobal('requestIdleCallback', undefined);
     const done: number[] = [];
     const cancel = eachInIdleSlices([1, 2, 3, 4, 5, 6, 7], taking(15, done));
     vi.advanceTimersByTime(199);
     expect(done).toEqual([]);
-    vi.advanceTimersToNextTimer();
+    vi.advanceTimersByTime(1);
     expect(done).toEqual([1, 2, 3]);
-    vi.advanceTimersToNextTimer();
-    expect(done).toEqual([1, 2, 3, 4, 5, 6]);
     cancel();
     vi.advanceTimersByTime(1000);
-    expect(done).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(done).toEqual([1, 2, 3]);
   });
 
   it('does nothing for no items', () => {

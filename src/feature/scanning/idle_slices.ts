@@ -1,16 +1,13 @@
-/**
- * The longest a slice holds the page: under the long-task mark, so that a tap or a back press waits
- * this long at most. The idle deadline is not kept to: it is a few milliseconds while frames are
- * drawn, and slices that short took twice as long in all to draw a long passage.
- */
+/** The longest a slice holds the page: under the long-task mark, so a tap or a back press waits this long at most. */
 const SLICE_MS = 40;
 /** Where there are no idle callbacks (WebKit), the first slice waits this long, so the first frame goes first. */
 const FIRST_WAIT_MS = 200;
 
 /**
- * Runs `work` on each item in order, in slices that start when the page is idle: as many items as
- * fit in a slice (at least one), the rest in later slices, so that no one task holds the page for
- * them all. Returns the cancel.
+ * Runs `work` on each item in order, in slices: as many items as fit in 40 ms (at least one) per
+ * slice. The first slice waits until the page is idle; each later one is a task of its own, so
+ * frames are drawn between them. Waiting for idle time before every slice took half as long
+ * again in all: while frames are drawn, idle periods are few and short. Returns the cancel.
  */
 export function eachInIdleSlices<T>(items: readonly T[], work: (item: T) => void): () => void {
   let next = 0;
@@ -22,17 +19,18 @@ export function eachInIdleSlices<T>(items: readonly T[], work: (item: T) => void
       next += 1;
       work(item);
     } while (next < items.length && performance.now() < end);
-    if (next < items.length) schedule(false);
-  };
-  const schedule = (first: boolean) => {
-    if (typeof window.requestIdleCallback === 'function') {
-      const handle = window.requestIdleCallback(slice, { timeout: 1000 });
-      cancel = () => window.cancelIdleCallback(handle);
-      return;
+    if (next < items.length) {
+      const timer = setTimeout(slice, 0);
+      cancel = () => clearTimeout(timer);
     }
-    const timer = setTimeout(slice, first ? FIRST_WAIT_MS : 0);
-    cancel = () => clearTimeout(timer);
   };
-  if (items.length > 0) schedule(true);
+  if (items.length === 0) return () => {};
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(slice, { timeout: 1000 });
+    cancel = () => window.cancelIdleCallback(handle);
+  } else {
+    const timer = setTimeout(slice, FIRST_WAIT_MS);
+    cancel = () => clearTimeout(timer);
+  }
   return () => cancel();
 }
