@@ -131,7 +131,7 @@ async function main() {
       near: document.querySelectorAll('[data-near]').length,
     }));
     console.log(
-      `${words} words at ${rate}x: ${counts.elements} elements, ${counts.near} paragraphs marked near`,
+      `${words} words at ${rate}x: ${counts.elements} elements, ${counts.near} boxes marked data-near`,
     );
     const perTap = [];
     for (let tap = 0; tap < taps; tap += 1) {
