@@ -267,9 +267,12 @@ describe('a hostile passage', () => {
     expect(await markupLeft(page)).toEqual(NOTHING_LEFT);
     expect(
       await passage(page).evaluate((element) => ({
-        // Only the word buttons and the tool's own paragraph blocks: nothing of the passage's markup.
+        // Only the word buttons and the tool's own paragraph blocks and runs: nothing of the passage's markup.
         elements: [...element.querySelectorAll('*')].filter(
-          (child) => child.tagName !== 'BUTTON' && !child.classList.contains('scanning-passage__block'),
+          (child) =>
+            child.tagName !== 'BUTTON' &&
+            !child.classList.contains('scanning-passage__block') &&
+            !child.classList.contains('scanning-passage__chunk'),
         ).length,
         words: [...element.querySelectorAll('button')].map((child) => child.textContent?.trim()).slice(0, 4),
       })),

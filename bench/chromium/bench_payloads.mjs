@@ -60,9 +60,13 @@ function withPassage(file, passage, change) {
   return JSON.stringify(payload);
 }
 
-/** A Scanning launch with `wordCount` words; every answer lies at the passage's end, so taps near its top are wrong. */
+/**
+ * A Scanning launch with `wordCount` words; every answer lies at the passage's end, so taps near its top
+ * are wrong. The countdown is doubled, so that a slow page's taps all fit in the first question's.
+ */
 export function scanningPayload(wordCount) {
   return withPassage('scanning_practice.json', passageOf(wordCount, { markup: false }), (payload) => {
+    payload.toolConfig.timeScale = 2;
     for (const question of payload.question.subActivityQuestions) {
       for (const option of question.answerOptions) option.text = `${wordCount - 2}-${wordCount}`;
     }

@@ -96,7 +96,13 @@ const ROWS = [
   ['scanning.longTapsOverFrame', `... taps whose work took a frame or more, of ${TAPS}`, '', 0],
   ['scanning.shortTapWork', 'Scanning: work of a 100-word tap, ms', '', 1],
   ['scanning.longTapToPaint', 'Scanning: 5,000-word tap to next paint, ms', '', 1],
+  ['scanning.shortTapToPaint', 'Scanning: 100-word tap to next paint, ms', '', 1],
   ['scanning.painted', 'Scanning: tool screen painted, 5,000 words, ms', '<= 400 at 4x', 0],
+  ['scanning.veryLongTapToPaint', 'Scanning: 20,000-word tap to next paint, ms', '<= 33.3', 1],
+  ['scanning.veryLongTapsOverTwoFrames', `... taps painted later than two frames, of ${TAPS}`, '', 0],
+  ['scanning.veryLongTapWork', 'Scanning: work of a 20,000-word tap, ms', '', 1],
+  ['scanning.veryLongPainted', 'Scanning: tool screen painted, 20,000 words, ms', '', 0],
+  ['scanning.veryLongAllDrawn', 'Scanning: ... every word of the 20,000 drawn, ms', '', 0],
   [
     'passages.speedReadingOne',
     'Speed Reading One: "Proceed" to the tool, 5,000 marked-up words, ms',

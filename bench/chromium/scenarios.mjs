@@ -14,6 +14,8 @@ import {
 
 const MODULE_PAGE = '/module/index.html';
 const LONG_WORDS = 5000;
+// A very long passage, where a tap's frame is bound by the browser's style and paint work.
+const VERY_LONG_WORDS = 20_000;
 const SHORT_WORDS = 100;
 export const PACED_SPEED = 350;
 const SCANNING_COVER_MS = 4000;
@@ -21,7 +23,7 @@ const SCANNING_COVER_MS = 4000;
 const QUICK_PROCEED_MS = 400;
 const TAP_RESET_MS = 1000;
 // Taps per passage, for the median: at 4x one tap's work ranges over about threefold, as the
-// throttle's pauses land in it or not. All of them fit in the first question's 15 s countdown.
+// throttle's pauses land in it or not. All of them fit in the first question's countdown.
 export const TAPS = 9;
 // The taps go round words of the first sentences, all in view without a scroll.
 const TAPPED_WORDS = [3, 16, 29, 42, 55, 68];
@@ -115,16 +117,39 @@ export async function startUp(newPage, origin) {
   };
 }
 
-/** From the reading-time screen's "Proceed" to the tool screen painted. */
+/**
+ * From the reading-time screen's "Proceed" to the tool screen painted (`painted`), and to the frame
+ * that painted the passage's last word (`allDrawn`): the words below the first screenful follow later.
+ */
 async function openScanningTool(page, origin, wordCount) {
   await openModule(page, origin);
   await launch(page, scanningPayload(wordCount));
   await waitForTop(page, 'Scanning');
   await topPage(page, 'Scanning').getByRole('button', { name: 'Proceed', exact: true }).click();
   await waitForTop(page, 'ScanningReadingTime');
-  return clickToPaint(page, 'ScanningReadingTime', 'Proceed', () =>
+  await page.evaluate((lastWord) => {
+    window.__benchAllDrawn = new Promise((resolve) => {
+      window.addEventListener(
+        'click',
+        (event) => {
+          const start = event.timeStamp;
+          const isDrawn = () =>
+            window.__bench
+              .topPage('ScanningTool')
+              ?.querySelector(`[aria-label="Passage"] [data-index="${lastWord}"]`);
+          resolve(window.__bench.paintedWhen(isDrawn).then((painted) => painted - start));
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, wordCount - 1);
+  const painted = await clickToPaint(page, 'ScanningReadingTime', 'Proceed', () =>
     window.__bench.topPage('ScanningTool')?.querySelector('[aria-label="Passage"] button'),
   );
+  const allDrawn = await page.evaluate(() =>
+    window.__bench.within(window.__benchAllDrawn, 60_000, 'the whole passage'),
+  );
+  return { painted, allDrawn };
 }
 
 /**
@@ -164,23 +189,33 @@ async function scanningTaps(page, taps) {
     toPaint: median(results.map((r) => r.toPaint)),
     work: median(results.map((r) => r.work)),
     overFrame: results.filter((r) => r.work >= FRAME_MS).length,
+    overTwoFrames: results.filter((r) => r.toPaint > 2 * FRAME_MS).length,
   };
 }
 
 export async function scanning(newPage, origin) {
   const long = await newPage();
-  const painted = await openScanningTool(long, origin, LONG_WORDS);
+  const longOpen = await openScanningTool(long, origin, LONG_WORDS);
   const longTap = await scanningTaps(long, TAPS);
+  const veryLong = await newPage();
+  const veryLongOpen = await openScanningTool(veryLong, origin, VERY_LONG_WORDS);
+  const veryLongTap = await scanningTaps(veryLong, TAPS);
   const short = await newPage();
   await openScanningTool(short, origin, SHORT_WORDS);
   const shortTap = await scanningTaps(short, TAPS);
   return {
-    painted,
+    painted: longOpen.painted,
     tapRatio: longTap.toPaint / shortTap.toPaint,
     longTapWork: longTap.work,
     longTapsOverFrame: longTap.overFrame,
     longTapToPaint: longTap.toPaint,
     shortTapWork: shortTap.work,
+    shortTapToPaint: shortTap.toPaint,
+    veryLongPainted: veryLongOpen.painted,
+    veryLongAllDrawn: veryLongOpen.allDrawn,
+    veryLongTapWork: veryLongTap.work,
+    veryLongTapToPaint: veryLongTap.toPaint,
+    veryLongTapsOverTwoFrames: veryLongTap.overTwoFrames,
   };
 }
 

@@ -23,6 +23,33 @@ export function passageBlocks(words: readonly string[]): PassageBlock[] {
   return blocks;
 }
 
+/** Paragraphs drawn, skipped and watched as one: the blocks from `blocks[first]` up to `blocks[last]`. */
+export interface PassageChunk {
+  readonly first: number;
+  readonly last: number;
+  /** The first and last word of the chunk, 0-based and inclusive. */
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * The paragraphs gathered, in order, into runs of at least `minWords` words (the last run may hold
+ * fewer). The page skips, watches and hit-tests each run as one box: one box per short paragraph
+ * made every tap's frame walk hundreds of them on a very long passage.
+ */
+export function passageChunks(blocks: readonly PassageBlock[], minWords: number): PassageChunk[] {
+  const chunks: PassageChunk[] = [];
+  let first = 0;
+  blocks.forEach((block, index) => {
+    const start = blocks[first]?.start ?? block.start;
+    if (block.end - start + 1 >= minWords || index === blocks.length - 1) {
+      chunks.push({ first, last: index, start, end: block.end });
+      first = index + 1;
+    }
+  });
+  return chunks;
+}
+
 /** The indices whose paint differs between two paintings of the same words. */
 export function paintChanges(before: readonly WordPaint[], after: readonly WordPaint[]): number[] {
   const changed: number[] = [];

@@ -177,8 +177,13 @@ describe('ScanningPassage', () => {
     const { rerender } = render(
       <ScanningPassage {...props} wordPaints={allNormal(words.length)} isPassageHidden />,
     );
-    // Whole paragraphs: the first two hold the first 50 words.
+    // Whole paragraphs: the first two hold the first 50 words. The other runs are there, still empty.
     expect(passageButtons()).toHaveLength(2 * PARAGRAPH_WORDS);
+    const wordsPerRun = () =>
+      [...passageElement().querySelectorAll('.scanning-passage__chunk')].map(
+        (run) => run.querySelectorAll('button').length,
+      );
+    expect(wordsPerRun()).toEqual([80, 0, 0]);
     // A reveal painted before the rest is drawn shows on it as soon as it is.
     rerender(
       <ScanningPassage {...props} wordPaints={paintSpan(words.length, 200, 202, 'found')} isPassageHidden />,
@@ -186,6 +191,9 @@ describe('ScanningPassage', () => {
     advance(1000);
     const buttons = passageButtons();
     expect(buttons).toHaveLength(WORD_COUNT);
+    // Drawn and skipped in runs of whole paragraphs, each of at least the first frame's words.
+    expect(wordsPerRun()).toEqual([80, 80, 80]);
+    expect(passageElement().querySelectorAll('.scanning-passage__chunk > p')).toHaveLength(6);
     expect(buttons.filter((button) => button.getAttribute('aria-disabled') !== 'true')).toEqual([]);
     expect(paintedWords(buttons)).toEqual({ found: [200, 201, 202] });
   });

@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   type FocusEvent,
   type KeyboardEvent,
   type MouseEvent,
@@ -11,14 +12,19 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
 } from 'react';
-import { paintChanges, passageBlocks } from '@/feature/scanning/passage_blocks';
-import { nextWordIndex, wordParts } from '@/feature/scanning/word_focus';
+import { eachInIdleSlices } from '@/feature/scanning/idle_slices';
+import {
+  type PassageChunk as Chunk,
+  paintChanges,
+  passageBlocks,
+  passageChunks,
+} from '@/feature/scanning/passage_blocks';
+import { passageParagraphs } from '@/feature/scanning/passage_words_dom';
+import { nextWordIndex } from '@/feature/scanning/word_focus';
 import { allNormal, type WordPaint } from '@/feature/scanning/word_paint';
 import { CustomScrollBar } from '@/utils/common_widgets/scroll/custom_scroll_bar';
 import { BodyCard } from '@/utils/common_widgets/tool_chrome/body_card';
-import { whenIdle } from '@/utils/when_idle';
 
 export interface ScanningPassageProps {
   words: readonly string[];
@@ -31,7 +37,10 @@ export interface ScanningPassageProps {
   passageScrollController: RefObject<HTMLDivElement | null>;
   /** Receives each word's element, by index, so that a reveal can find it on screen. */
   wordsKeys: RefObject<(HTMLButtonElement | null)[]>;
-  /** How many words the first frame holds; the rest follow when the page is idle. */
+  /**
+   * How many words the first frame holds, at least; the rest follow when the page is idle. The
+   * passage is drawn and skipped in runs of whole paragraphs of this size.
+   */
   firstFrameWords?: number;
   /** Takes colour changes straight to the words, without a render of the passage or its screen. */
   ref?: Ref<PassagePainter>;
@@ -42,7 +51,11 @@ export interface PassagePainter {
   paint(wordPaints: readonly WordPaint[]): void;
 }
 
-/** About a screenful of words goes into the first frame; the rest follows while the passage is covered. */
+/**
+ * About a screenful of words goes into the first frame; the rest follows while the passage is
+ * covered. Runs of this size are also what the page skips, watches and hit-tests as one box: one
+ * box per short paragraph had every tap's frame walk hundreds of them on a very long passage.
+ */
 export const FIRST_FRAME_WORDS = 400;
 
 /** While set on the scrolling element, every paragraph is laid out, so positions in it are exact. */
@@ -99,9 +112,9 @@ export const ScanningPassage = memo(function ScanningPassage({
 
   const hidden = useRef(isPassageHidden);
   const markDisabled = useCallback(
-    (from: number) => {
+    (from: number, to: number) => {
       const elements = wordsKeys.current;
-      for (let index = from; index < elements.length; index += 1) {
+      for (let index = from; index <= Math.min(to, elements.length - 1); index += 1) {
         const element = elements[index];
         if (!element) continue;
         if (hidden.current) element.setAttribute('aria-disabled', 'true');
@@ -113,17 +126,18 @@ export const ScanningPassage = memo(function ScanningPassage({
 
   useLayoutEffect(() => {
     hidden.current = isPassageHidden;
-    markDisabled(0);
+    markDisabled(0, Number.POSITIVE_INFINITY);
   }, [isPassageHidden, markDisabled]);
 
   /** Words drawn after the first frame take on the passage's present state. */
   const onMoreDrawn = useCallback(
-    (from: number) => {
-      markDisabled(from);
+    (from: number, to: number) => {
+      markDisabled(from, to);
       const elements = wordsKeys.current;
-      painted.current.forEach((paint, index) => {
-        if (index >= from && paint !== 'normal') paintWord(elements[index], paint);
-      });
+      for (let index = from; index <= to; index += 1) {
+        const paint = painted.current[index];
+        if (paint && paint !== 'normal') paintWord(elements[index], paint);
+      }
     },
     [markDisabled, wordsKeys],
   );
@@ -199,8 +213,8 @@ interface PassageWordsProps {
   wordsKeys: RefObject<(HTMLButtonElement | null)[]>;
   /** The scrolling element, whose view decides which paragraphs are near. */
   scroller: RefObject<HTMLDivElement | null>;
-  /** The words from this index on have just been drawn. */
-  onMoreDrawn: (from: number) => void;
+  /** The words from `from` to `to` (inclusive) have just been drawn. */
+  onMoreDrawn: (from: number, to: number) => void;
   firstFrameWords: number;
 }
 
@@ -208,37 +222,35 @@ interface PassageWordsProps {
 const NEAR_MARGIN = '100% 0px';
 
 /**
- * Marks the paragraphs in and near the view with `data-near`, and the stylesheet draws those
- * whatever the engine's own skipping decides: the rest are skipped until the learner nears them.
- * Left to `content-visibility: auto` alone, WebKit and Firefox in a frame left paragraphs in view
- * undrawn once the cover lifted. An attribute set here, not a render, so a scroll redraws nothing.
+ * Marks the chunks in and near the view with `data-near`, and the stylesheet draws those whatever
+ * the engine's own skipping decides: the rest are skipped until the learner nears them. Left to
+ * `content-visibility: auto` alone, WebKit and Firefox in a frame left paragraphs in view undrawn
+ * once the cover lifted. An attribute set here, not a render, so a scroll redraws nothing.
  */
-function useNearBlocks(
+function useNearChunks(
   scroller: RefObject<HTMLElement | null>,
-  blockElements: RefObject<Map<number, HTMLElement>>,
-  drawn: number,
+  chunkElements: RefObject<Map<number, HTMLElement>>,
 ): void {
   useEffect(() => {
     const root = scroller.current;
-    if (!root || typeof IntersectionObserver === 'undefined' || drawn === 0) return;
+    if (!root || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) entry.target.toggleAttribute('data-near', entry.isIntersecting);
       },
       { root, rootMargin: NEAR_MARGIN },
     );
-    for (const element of blockElements.current.values()) observer.observe(element);
+    for (const element of chunkElements.current.values()) observer.observe(element);
     return () => observer.disconnect();
-  }, [scroller, blockElements, drawn]);
+  }, [scroller, chunkElements]);
 }
 
-/** How many blocks hold the first `wordCount` words (at least one). */
-function blocksFor(blocks: readonly { end: number }[], wordCount: number): number {
-  const index = blocks.findIndex((block) => block.end + 1 >= wordCount);
-  return index < 0 ? blocks.length : index + 1;
-}
-
-/** The word buttons at rest, drawn once per passage; their states change in place afterwards. */
+/**
+ * The word buttons at rest, drawn once per passage; their states change in place afterwards. Every
+ * run's box is there from the first frame, sized by estimate; the first run's words are made with
+ * it, the others' in idle slices just after it, while the passage is still covered: thousands of
+ * word buttons made at once held a slow phone for a quarter of a second.
+ */
 const PassageWords = memo(function PassageWords({
   words,
   wordsKeys,
@@ -247,52 +259,43 @@ const PassageWords = memo(function PassageWords({
   firstFrameWords,
 }: PassageWordsProps) {
   const blocks = useMemo(() => passageBlocks(words), [words]);
-  const [drawn, setDrawn] = useState(() => blocksFor(blocks, firstFrameWords));
+  const chunks = useMemo(() => passageChunks(blocks, firstFrameWords), [blocks, firstFrameWords]);
+  const chunkElements = useRef(new Map<number, HTMLElement>());
 
-  // Thousands of word buttons take a long first frame on a slow phone; the passage is covered for
-  // the first seconds anyway, so the words below the first screenful are drawn just after it.
-  useEffect(() => {
-    if (drawn >= blocks.length) return;
-    return whenIdle(() => setDrawn(blocks.length));
-  }, [drawn, blocks]);
-
-  const drawnBefore = useRef(drawn);
   useLayoutEffect(() => {
-    const firstNew = blocks[drawnBefore.current]?.start;
-    if (drawn > drawnBefore.current && firstNew !== undefined) onMoreDrawn(firstNew);
-    drawnBefore.current = drawn;
-  }, [drawn, blocks, onMoreDrawn]);
+    const keys = wordsKeys.current;
+    const fill = ({ first, last, start, end }: Chunk) => {
+      const element = chunkElements.current.get(start);
+      if (!element) return;
+      element.replaceChildren(
+        passageParagraphs(element.ownerDocument, blocks.slice(first, last + 1), words, (index, button) => {
+          keys[index] = button;
+        }),
+      );
+      onMoreDrawn(start, end);
+    };
+    const [firstChunk, ...rest] = chunks;
+    if (firstChunk) fill(firstChunk);
+    const cancel = eachInIdleSlices(rest, fill);
+    return () => {
+      cancel();
+      for (const element of chunkElements.current.values()) element.replaceChildren();
+      keys.length = 0;
+    };
+  }, [chunks, blocks, words, wordsKeys, onMoreDrawn]);
 
-  const blockElements = useRef(new Map<number, HTMLElement>());
-  useNearBlocks(scroller, blockElements, drawn);
+  useNearChunks(scroller, chunkElements);
 
-  return blocks.slice(0, drawn).map(({ start, end }) => (
-    <p
+  // React renders the runs' boxes and nothing in them: their words are made above and left alone.
+  return chunks.map(({ start, end }) => (
+    <div
       key={start}
-      className="scanning-passage__block"
       ref={(element) => {
-        if (element) blockElements.current.set(start, element);
-        else blockElements.current.delete(start);
+        if (element) chunkElements.current.set(start, element);
+        else chunkElements.current.delete(start);
       }}
-    >
-      {words.slice(start, end + 1).map((word, offset) => {
-        const index = start + offset;
-        return (
-          <button
-            key={index}
-            type="button"
-            ref={(element) => {
-              wordsKeys.current[index] = element;
-            }}
-            className="scanning-word"
-            data-state="normal"
-            data-index={index}
-            tabIndex={index === 0 ? 0 : -1}
-          >
-            {wordParts(word).label}
-          </button>
-        );
-      })}
-    </p>
+      className="scanning-passage__chunk"
+      style={{ '--chunk-words': end - start + 1 } as CSSProperties}
+    />
   ));
 });
