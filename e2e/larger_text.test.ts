@@ -1,15 +1,21 @@
-// Text at twice its size (a phone's largest text setting): on every screen of the two tools with the
-// longest titles, at phone, tablet and desktop sizes, the top bar's title, the information icon and
-// the body below them do not overlap.
+// Text at twice its size (a phone's largest text setting): on every screen of every tool, at phone,
+// tablet and desktop sizes, the top bar's title, the information icon and the body below them do not
+// overlap, the robot's speech stays inside its bubble and its row, and the score's figures inside
+// their pill, beside "Score:".
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, VIEWPORTS } from './fixtures/browser';
 import { doubleEveryFontSize } from './fixtures/doubled_text';
+import { LAYOUTS } from './fixtures/payloads';
 import { setUpPostingSession } from './fixtures/posting_session';
+import { textBoxFaults } from './fixtures/text_boxes';
 import { openTourPage, POINTER, TOURS } from './fixtures/tool_tours';
 
 const session = setUpPostingSession();
+
+/** The stops photographed on the phone, to be looked at. */
+const SHOWN_STOPS = ['instructions', 'reading', 'question', 'player', 'answer found', 'result'];
 
 /** Pairs of the top page's chrome and body that overlap, by their boxes. */
 function overlaps(page: Page): Promise<string[]> {
@@ -42,29 +48,59 @@ function overlaps(page: Page): Promise<string[]> {
   });
 }
 
-describe.each(Object.entries(VIEWPORTS))('at %s size with doubled text', (size, viewport) => {
-  it.each(['Speedreading1', 'Speedreading2'] as const)(
-    '%s: title, icon and body stay apart',
-    async (layout) => {
-      const { page, host } = await openTourPage(session, viewport);
-      await doubleEveryFontSize(page);
-      await host.open();
-      const faults: string[] = [];
-      let stops = 0;
-      await TOURS[layout]({
-        page,
-        host,
-        driver: POINTER,
-        onStop: async (stop) => {
-          stops += 1;
-          for (const fault of await overlaps(page)) faults.push(`at "${stop}": ${fault}`);
-          if (size === 'phone' && (stop === 'instructions' || stop === 'question' || stop === 'result')) {
-            await screenshot(page, `doubled-text-${layout}-${stop}`);
-          }
-        },
+/**
+ * On the run's first screen the robot enters and types its speech out: the page clock runs on until
+ * every speech box shows its whole text.
+ */
+async function untilSpeechTyped(page: Page): Promise<void> {
+  const typed = () =>
+    page.evaluate(() => {
+      const top = [...document.querySelectorAll('.page:not([inert])')].at(-1);
+      const bubbles = [...(top?.querySelectorAll('.chat-box__bubble') ?? [])];
+      return bubbles.every((bubble) => {
+        const texts = bubble.querySelector('.chat-box__texts');
+        const typing = [...bubble.querySelectorAll('[data-testid="typed-text"]')];
+        return (
+          texts !== null &&
+          typing.every((part) => part.textContent === part.previousElementSibling?.textContent)
+        );
       });
-      expect(faults).toEqual([]);
-      expect(stops).toBeGreaterThan(5);
-    },
+    });
+  for (let spent = 0; !(await typed()); spent += 500) {
+    if (spent > 20_000) throw new Error('the robot never finished its speech');
+    await page.clock.runFor(500);
+  }
+  // The slide and the opening of the box are transitions, on the page's own time.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.page:not([inert]) .robot-row')].every((row) =>
+      row.getAnimations({ subtree: true }).every((animation) => animation.playState !== 'running'),
+    ),
   );
+}
+
+describe.each(Object.entries(VIEWPORTS))('at %s size with doubled text', (size, viewport) => {
+  it.each(LAYOUTS)('%s: title, icon, speech, score and body stay apart', async (layout) => {
+    const { page, host } = await openTourPage(session, viewport);
+    await doubleEveryFontSize(page);
+    await host.open();
+    const faults: string[] = [];
+    let stops = 0;
+    await TOURS[layout]({
+      page,
+      host,
+      driver: POINTER,
+      onStop: async (stop) => {
+        stops += 1;
+        if (stop === 'instructions') await untilSpeechTyped(page);
+        for (const fault of [...(await overlaps(page)), ...(await page.evaluate(textBoxFaults))]) {
+          faults.push(`at "${stop}": ${fault}`);
+        }
+        if (size === 'phone' && SHOWN_STOPS.includes(stop)) {
+          await screenshot(page, `doubled-text-${layout}-${stop}`);
+        }
+      },
+    });
+    expect([...new Set(faults)]).toEqual([]);
+    expect(stops).toBeGreaterThan(5);
+  });
 });
