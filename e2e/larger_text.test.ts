@@ -9,7 +9,7 @@ import { screenshot, VIEWPORTS } from './fixtures/browser';
 import { doubleEveryFontSize } from './fixtures/doubled_text';
 import { LAYOUTS } from './fixtures/payloads';
 import { setUpPostingSession } from './fixtures/posting_session';
-import { textBoxFaults } from './fixtures/text_boxes';
+import { robotsAtRest, speechTyped, textBoxFaults } from './fixtures/text_boxes';
 import { openTourPage, POINTER, TOURS } from './fixtures/tool_tours';
 
 const session = setUpPostingSession();
@@ -50,32 +50,14 @@ function overlaps(page: Page): Promise<string[]> {
 
 /**
  * On the run's first screen the robot enters and types its speech out: the page clock runs on until
- * every speech box shows its whole text.
+ * every speech box shows its whole text, and the transitions (on the page's own time) are over.
  */
 async function untilSpeechTyped(page: Page): Promise<void> {
-  const typed = () =>
-    page.evaluate(() => {
-      const top = [...document.querySelectorAll('.page:not([inert])')].at(-1);
-      const bubbles = [...(top?.querySelectorAll('.chat-box__bubble') ?? [])];
-      return bubbles.every((bubble) => {
-        const texts = bubble.querySelector('.chat-box__texts');
-        const typing = [...bubble.querySelectorAll('[data-testid="typed-text"]')];
-        return (
-          texts !== null &&
-          typing.every((part) => part.textContent === part.previousElementSibling?.textContent)
-        );
-      });
-    });
-  for (let spent = 0; !(await typed()); spent += 500) {
+  for (let spent = 0; !(await page.evaluate(speechTyped)); spent += 500) {
     if (spent > 20_000) throw new Error('the robot never finished its speech');
     await page.clock.runFor(500);
   }
-  // The slide and the opening of the box are transitions, on the page's own time.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('.page:not([inert]) .robot-row')].every((row) =>
-      row.getAnimations({ subtree: true }).every((animation) => animation.playState !== 'running'),
-    ),
-  );
+  await page.waitForFunction(robotsAtRest);
 }
 
 describe.each(Object.entries(VIEWPORTS))('at %s size with doubled text', (size, viewport) => {
