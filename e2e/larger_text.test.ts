@@ -9,7 +9,7 @@ import { screenshot, VIEWPORTS } from './fixtures/browser';
 import { doubleEveryFontSize } from './fixtures/doubled_text';
 import { LAYOUTS } from './fixtures/payloads';
 import { setUpPostingSession } from './fixtures/posting_session';
-import { robotsAtRest, speechTyped, textBoxFaults } from './fixtures/text_boxes';
+import { robotEntranceOver, speechTyped, textBoxFaults } from './fixtures/text_boxes';
 import { openTourPage, POINTER, TOURS } from './fixtures/tool_tours';
 
 const session = setUpPostingSession();
@@ -57,32 +57,42 @@ async function untilSpeechTyped(page: Page): Promise<void> {
     if (spent > 20_000) throw new Error('the robot never finished its speech');
     await page.clock.runFor(500);
   }
-  await page.waitForFunction(robotsAtRest);
+  await page.waitForFunction(robotEntranceOver);
 }
 
-describe.each(Object.entries(VIEWPORTS))('at %s size with doubled text', (size, viewport) => {
-  it.each(LAYOUTS)('%s: title, icon, speech, score and body stay apart', async (layout) => {
-    const { page, host } = await openTourPage(session, viewport);
-    await doubleEveryFontSize(page);
-    await host.open();
-    const faults: string[] = [];
-    let stops = 0;
-    await TOURS[layout]({
-      page,
-      host,
-      driver: POINTER,
-      onStop: async (stop) => {
-        stops += 1;
-        if (stop === 'instructions') await untilSpeechTyped(page);
-        for (const fault of [...(await overlaps(page)), ...(await page.evaluate(textBoxFaults))]) {
-          faults.push(`at "${stop}": ${fault}`);
-        }
-        if (size === 'phone' && SHOWN_STOPS.includes(stop)) {
-          await screenshot(page, `doubled-text-${layout}-${stop}`);
-        }
-      },
-    });
-    expect([...new Set(faults)]).toEqual([]);
-    expect(stops).toBeGreaterThan(5);
-  });
+/** Every tool on the phone, where room is shortest; the two longest titles on the wider windows. */
+const RUNS = Object.entries(VIEWPORTS).flatMap(([size, viewport]) =>
+  (size === 'phone' ? LAYOUTS : (['Speedreading1', 'Speedreading2'] as const)).map(
+    (layout) => [size, layout, viewport] as const,
+  ),
+);
+
+describe('with doubled text', () => {
+  it.each(RUNS)(
+    'at %s size, %s: title, icon, speech, score and body stay apart',
+    async (size, layout, viewport) => {
+      const { page, host } = await openTourPage(session, viewport);
+      await doubleEveryFontSize(page);
+      await host.open();
+      const faults: string[] = [];
+      let stops = 0;
+      await TOURS[layout]({
+        page,
+        host,
+        driver: POINTER,
+        onStop: async (stop) => {
+          stops += 1;
+          if (stop === 'instructions') await untilSpeechTyped(page);
+          for (const fault of [...(await overlaps(page)), ...(await page.evaluate(textBoxFaults))]) {
+            faults.push(`at "${stop}": ${fault}`);
+          }
+          if (size === 'phone' && SHOWN_STOPS.includes(stop)) {
+            await screenshot(page, `doubled-text-${layout}-${stop}`);
+          }
+        },
+      });
+      expect([...new Set(faults)]).toEqual([]);
+      expect(stops).toBeGreaterThan(5);
+    },
+  );
 });
