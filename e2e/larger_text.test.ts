@@ -1,7 +1,8 @@
-// Text at twice its size (a phone's largest text setting): on every screen of every tool, at phone,
-// tablet and desktop sizes, the top bar's title, the information icon and the body below them do not
-// overlap, the robot's speech stays inside its bubble and its row, and the score's figures inside
-// their pill, beside "Score:".
+// Text at twice its size (a phone's largest text setting): on every screen of every tool on the
+// phone, and of the two tools with the longest titles on tablet and desktop, the top bar's title, the
+// information icon and the body below them do not overlap, the robot's speech stays inside its bubble
+// and its row, the score's figures inside their pill beside "Score:", and the clocks' figures inside
+// their faces.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
