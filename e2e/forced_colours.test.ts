@@ -99,7 +99,62 @@ describe('under forced colours', () => {
     expect(await changedShare(page, foundPlain, foundShown)).toBeGreaterThan(SHOWN);
     expect(await changedShare(page, wrongPlain, wrongShown)).toBeGreaterThan(SHOWN);
   });
+
+  it('the score’s bar and the divider between its figures are still drawn', async () => {
+    const { page, host } = await forcedPage();
+    const shares: Record<string, number> = {};
+    await TOURS.Skimming({
+      page,
+      host,
+      driver: POINTER,
+      onStop: async (stop) => {
+        if (stop !== 'result') return;
+        await screenshot(page, 'forced-colours-result');
+        shares.bar = await drawnShare(page, '.score-pill__bar');
+        shares.divider = await drawnShare(page, '.score-pill__divider');
+      },
+    });
+    expect(shares.bar).toBeGreaterThan(0.9);
+    // The 1-pixel line stands at a fractional place: its picture is two pixels wide, one of them drawn.
+    expect(shares.divider).toBeGreaterThan(0.4);
+  });
 });
+
+/**
+ * The share of the pixels of the box `selector` (on the top page) that stand 3:1 or more apart from
+ * the page's background colour in a picture of it: 0 when the box draws nothing of its own.
+ */
+async function drawnShare(page: Page, selector: string): Promise<number> {
+  const box = top(page).locator(selector);
+  const shot = await picture(box);
+  return page.evaluate(
+    async ([base64, chosen]) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.drawImage(bitmap, 0, 0);
+      const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      // The system's page colour, as the card under the box is drawn.
+      const card = document.querySelector(chosen)?.closest('.score-box__card') as Element;
+      const [r = 0, g = 0, b = 0] = getComputedStyle(card).backgroundColor.match(/\d+/g)?.map(Number) ?? [];
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = (red: number, green: number, blue: number) =>
+        0.2126 * channel(red) + 0.7152 * channel(green) + 0.0722 * channel(blue);
+      const ground = luminance(r, g, b);
+      let drawn = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const l = luminance(data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0);
+        if ((Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05) >= 3) drawn += 1;
+      }
+      return drawn / (data.length / 4);
+    },
+    [shot, `.page:not([inert]) ${selector}`] as const,
+  );
+}
 
 describe('in plain colours', () => {
   it('the revealed right answer says so in words, and painted words are underlined', async () => {

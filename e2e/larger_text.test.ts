@@ -1,15 +1,22 @@
-// Text at twice its size (a phone's largest text setting): on every screen of the two tools with the
-// longest titles, at phone, tablet and desktop sizes, the top bar's title, the information icon and
-// the body below them do not overlap.
+// Text at twice its size (a phone's largest text setting): on every screen of every tool on the
+// phone, and of the two tools with the longest titles on tablet and desktop, the top bar's title, the
+// information icon and the body below them do not overlap, the robot's speech stays inside its bubble
+// and its row, the score's figures inside their pill beside "Score:", and the clocks' figures inside
+// their faces.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, VIEWPORTS } from './support/browser';
 import { doubleEveryFontSize } from './support/doubled_text';
+import { LAYOUTS } from './support/payloads';
 import { setUpPostingSession } from './support/posting_session';
+import { robotEntranceOver, speechTyped, textBoxFaults } from './support/text_boxes';
 import { openTourPage, POINTER, TOURS } from './support/tool_tours';
 
 const session = setUpPostingSession();
+
+/** The stops photographed on the phone, to be looked at. */
+const SHOWN_STOPS = ['instructions', 'reading', 'question', 'player', 'answer found', 'result'];
 
 /** Pairs of the top page's chrome and body that overlap, by their boxes. */
 function overlaps(page: Page): Promise<string[]> {
@@ -42,10 +49,29 @@ function overlaps(page: Page): Promise<string[]> {
   });
 }
 
-describe.each(Object.entries(VIEWPORTS))('at %s size with doubled text', (size, viewport) => {
-  it.each(['Speedreading1', 'Speedreading2'] as const)(
-    '%s: title, icon and body stay apart',
-    async (layout) => {
+/**
+ * On the run's first screen the robot enters and types its speech out: the page clock runs on until
+ * every speech box shows its whole text, and the transitions (on the page's own time) are over.
+ */
+async function untilSpeechTyped(page: Page): Promise<void> {
+  for (let spent = 0; !(await page.evaluate(speechTyped)); spent += 500) {
+    if (spent > 20_000) throw new Error('the robot never finished its speech');
+    await page.clock.runFor(500);
+  }
+  await page.waitForFunction(robotEntranceOver);
+}
+
+/** Every tool on the phone, where room is shortest; the two longest titles on the wider windows. */
+const RUNS = Object.entries(VIEWPORTS).flatMap(([size, viewport]) =>
+  (size === 'phone' ? LAYOUTS : (['Speedreading1', 'Speedreading2'] as const)).map(
+    (layout) => [size, layout, viewport] as const,
+  ),
+);
+
+describe('with doubled text', () => {
+  it.each(RUNS)(
+    'at %s size, %s: title, icon, speech, score and body stay apart',
+    async (size, layout, viewport) => {
       const { page, host } = await openTourPage(session, viewport);
       await doubleEveryFontSize(page);
       await host.open();
@@ -57,13 +83,16 @@ describe.each(Object.entries(VIEWPORTS))('at %s size with doubled text', (size, 
         driver: POINTER,
         onStop: async (stop) => {
           stops += 1;
-          for (const fault of await overlaps(page)) faults.push(`at "${stop}": ${fault}`);
-          if (size === 'phone' && (stop === 'instructions' || stop === 'question' || stop === 'result')) {
+          if (stop === 'instructions') await untilSpeechTyped(page);
+          for (const fault of [...(await overlaps(page)), ...(await page.evaluate(textBoxFaults))]) {
+            faults.push(`at "${stop}": ${fault}`);
+          }
+          if (size === 'phone' && SHOWN_STOPS.includes(stop)) {
             await screenshot(page, `doubled-text-${layout}-${stop}`);
           }
         },
       });
-      expect(faults).toEqual([]);
+      expect([...new Set(faults)]).toEqual([]);
       expect(stops).toBeGreaterThan(5);
     },
   );

@@ -318,7 +318,17 @@ class PuppeteerPage implements EnginePage {
   }
 }
 
-async function launchPuppeteer(name: 'firefox' | 'chromium'): Promise<Engine> {
+/** How an engine is started. */
+export interface EngineOptions {
+  /**
+   * Forced colours (a high-contrast theme): Firefox never uses the page's own colours, as its
+   * "Override the colours specified by the page" setting does, and matches `forced-colors: active`.
+   * WebKitGTK has no such mode: it parses the media feature but always matches `none`.
+   */
+  forcedColours?: boolean;
+}
+
+async function launchPuppeteer(name: 'firefox' | 'chromium', options: EngineOptions): Promise<Engine> {
   const browser: Browser =
     name === 'firefox'
       ? await puppeteer.launch({
@@ -326,6 +336,7 @@ async function launchPuppeteer(name: 'firefox' | 'chromium'): Promise<Engine> {
           protocol: 'webDriverBiDi',
           executablePath: FIREFOX,
           headless: true,
+          extraPrefsFirefox: options.forcedColours ? { 'browser.display.document_color_use': 2 } : {},
         })
       : await puppeteer.launch({
           executablePath: chromiumPath(),
@@ -354,12 +365,15 @@ function requireProgram(file: string, what: string): void {
     throw new Error(`${file} not found: install ${what} (.ci/run does), or set its *_PATH`);
 }
 
-export function launchEngine(name: EngineName): Promise<Engine> {
+export function launchEngine(name: EngineName, options: EngineOptions = {}): Promise<Engine> {
+  if (options.forcedColours && name !== 'firefox') {
+    throw new Error(`${name}: forced colours are emulated in Firefox only`);
+  }
   if (name === 'webkit') {
     requireProgram(WEBKIT_DRIVER, 'Debian\'s "webkit2gtk-driver"');
     requireProgram(MINIBROWSER, 'Debian\'s "libwebkit2gtk-4.1-0"');
     return launchWebKit();
   }
   if (name === 'firefox') requireProgram(FIREFOX, 'Debian\'s "firefox-esr"');
-  return launchPuppeteer(name);
+  return launchPuppeteer(name, options);
 }

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, expect } from 'vitest';
-import { type Engine, type EngineName, type EnginePage, launchEngine } from './engine';
+import { type Engine, type EngineName, type EngineOptions, type EnginePage, launchEngine } from './engine';
 import { startWebHost, type WebHost } from './web_host';
 
 const FAILURE_DIR = path.join('test-results', 'engines');
@@ -21,11 +21,11 @@ export interface EngineSuite {
   ): Promise<T>;
 }
 
-export function setUpEngineSuite(name: EngineName): EngineSuite {
+export function setUpEngineSuite(name: EngineName, options: EngineOptions = {}): EngineSuite {
   let engine: Engine | undefined;
   let host: WebHost | undefined;
   beforeAll(async () => {
-    [engine, host] = await Promise.all([launchEngine(name), startWebHost()]);
+    [engine, host] = await Promise.all([launchEngine(name, options), startWebHost()]);
   });
   afterAll(async () => {
     await engine?.close();

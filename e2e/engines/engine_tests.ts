@@ -9,7 +9,7 @@ import { distDir } from '../support/server';
 import type { EngineSuite } from './engine_suite';
 import {
   expectFocusRingAfterTab,
-  press,
+  openScanningTool,
   scanQuestion,
   tourPayload,
   tourTool,
@@ -40,13 +40,7 @@ export function expectEngineTours(suite: EngineSuite): void {
 
   it("draws the Scanning passage's words once the cover lifts, and judges the tapped word", async () => {
     await suite.withPage(async (page) => {
-      await page.goto(suite.host.pageFor(JSON.stringify(tourPayload('Scanning', suite.host.server.url))));
-      await page.use('module');
-      await waitForRoute(page, 'Scanning');
-      await press(page, 'Proceed');
-      await waitForRoute(page, 'ScanningReadingTime');
-      await press(page, 'Proceed');
-      await waitForRoute(page, 'ScanningTool');
+      await openScanningTool(page, suite.host);
       await scanQuestion(page, 0);
     });
   });

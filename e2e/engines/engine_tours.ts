@@ -95,6 +95,8 @@ export interface ToolTour {
   host: WebHost;
   /** Called at each main screen (instructions, tool, questions, result), e.g. for a picture. */
   shot?: Shot;
+  /** Called once the host page is open, before the tool is taken (in the top document's context). */
+  prepare?: () => Promise<void>;
 }
 
 /** The sample payload of a tool, as a web host sends it: short where the payload lets it be. */
@@ -187,6 +189,17 @@ export async function scanQuestion(page: EnginePage, index: number, shot?: Shot)
     return now.found.length > 0 || now.wrong.length > 0 ? now : null;
   });
   expect(judged.found, `${page.engine}: the words found for question ${index + 1}`).toContain(word);
+}
+
+/** The web host launches the Scanning sample; the learner goes on to the tool screen's first question. */
+export async function openScanningTool(page: EnginePage, host: WebHost): Promise<void> {
+  await page.goto(host.pageFor(JSON.stringify(tourPayload('Scanning', host.server.url))));
+  await page.use('module');
+  await waitForRoute(page, 'Scanning');
+  await press(page, 'Proceed');
+  await waitForRoute(page, 'ScanningReadingTime');
+  await press(page, 'Proceed');
+  await waitForRoute(page, 'ScanningTool');
 }
 
 async function scanning(tour: ToolTour): Promise<void> {
@@ -291,6 +304,7 @@ export async function tourTool(tour: ToolTour, layout: Layout): Promise<StoredAt
   const payload = tourPayload(layout, host.server.url);
   await signIn(page, host);
   await page.goto(host.pageFor(JSON.stringify(payload)));
+  await tour.prepare?.();
   await page.use('module');
   await runTool(tour, layout, payload);
 

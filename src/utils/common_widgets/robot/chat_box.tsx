@@ -32,14 +32,16 @@ export function ChatBox({
 }: ChatBoxProps) {
   return (
     <div className="chat-box">
-      <div
-        className={pointerOpen ? 'chat-box__pointer' : 'chat-box__pointer chat-box__pointer--closed'}
-        style={{
-          width: pointerWidth,
-          height: POINTER_HEIGHT,
-          clipPath: `path('${TriangleClipper(pointerWidth, POINTER_HEIGHT)}')`,
-        }}
-      />
+      <div className="chat-box__pointer-slot">
+        <div
+          className={pointerOpen ? 'chat-box__pointer' : 'chat-box__pointer chat-box__pointer--closed'}
+          style={{
+            width: pointerWidth,
+            height: POINTER_HEIGHT,
+            clipPath: `path('${TriangleClipper(pointerWidth, POINTER_HEIGHT)}')`,
+          }}
+        />
+      </div>
       <div
         className={boxOpen ? 'chat-box__bubble' : 'chat-box__bubble chat-box__bubble--closed'}
         style={{ width: boxWidth }}
