@@ -32,16 +32,21 @@ function borderWidth(locator: Locator): Promise<number> {
 }
 
 describe('under forced colours', () => {
-  it('a question’s judged rows change visibly, and rows and "Next" keep their outlines', async () => {
+  it('a question’s judged rows change visibly, and rows, "Next", "Proceed" and "Try Again" keep their outlines', async () => {
     const { page, host } = await forcedPage();
     const before: string[] = [];
     const shares: Record<string, number> = {};
     const outlines: number[] = [];
+    const buttons: Record<string, number> = {};
     await TOURS.Skimming({
       page,
       host,
       driver: POINTER,
       onStop: async (stop) => {
+        if (stop === 'instructions' || stop === 'result') {
+          const name = stop === 'instructions' ? 'Proceed' : 'Try Again';
+          buttons[name] = await borderWidth(top(page).getByRole('button', { name, exact: true }));
+        }
         if (stop === 'question') {
           for (const row of await rows(page).all()) before.push(await picture(row));
           for (const row of await rows(page).all()) outlines.push(await borderWidth(row));
@@ -63,6 +68,7 @@ describe('under forced colours', () => {
     expect(shares.none).toBe(0);
     expect(shares.correct).toBeGreaterThan(SHOWN);
     expect(shares.wrong).toBeGreaterThan(SHOWN);
+    expect(buttons).toEqual({ Proceed: 1, 'Try Again': 1 });
     expect(outlines.every((width) => width >= 1)).toBe(true);
   });
 
@@ -118,6 +124,22 @@ describe('under forced colours', () => {
     // The 1-pixel line stands at a fractional place: its picture is two pixels wide, one of them drawn.
     expect(shares.divider).toBeGreaterThan(0.4);
   });
+
+  it('the Listening playback bar still shows how far the recording has played', async () => {
+    const { page, host } = await forcedPage();
+    let played = 0;
+    await TOURS.Listening({
+      page,
+      host,
+      driver: POINTER,
+      onStop: async (stop) => {
+        if (stop !== 'played to the end') return;
+        await screenshot(page, 'forced-colours-listening-played');
+        played = await drawnShare(page, '.listening-progress__track');
+      },
+    });
+    expect(played).toBeGreaterThan(0.9);
+  });
 });
 
 /**
@@ -127,33 +149,33 @@ describe('under forced colours', () => {
 async function drawnShare(page: Page, selector: string): Promise<number> {
   const box = top(page).locator(selector);
   const shot = await picture(box);
-  return page.evaluate(
-    async ([base64, chosen]) => {
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-      context.drawImage(bitmap, 0, 0);
-      const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-      // The system's page colour, as the card under the box is drawn.
-      const card = document.querySelector(chosen)?.closest('.score-box__card') as Element;
-      const [r = 0, g = 0, b = 0] = getComputedStyle(card).backgroundColor.match(/\d+/g)?.map(Number) ?? [];
-      const channel = (value: number) => {
-        const c = value / 255;
-        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      const luminance = (red: number, green: number, blue: number) =>
-        0.2126 * channel(red) + 0.7152 * channel(green) + 0.0722 * channel(blue);
-      const ground = luminance(r, g, b);
-      let drawn = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        const l = luminance(data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0);
-        if ((Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05) >= 3) drawn += 1;
-      }
-      return drawn / (data.length / 4);
-    },
-    [shot, `.page:not([inert]) ${selector}`] as const,
-  );
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    // The system's page colour, which forced colours give every box under the one looked at.
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = 'Canvas';
+    document.body.append(probe);
+    const [r = 0, g = 0, b = 0] = getComputedStyle(probe).backgroundColor.match(/\d+/g)?.map(Number) ?? [];
+    probe.remove();
+    const channel = (value: number) => {
+      const c = value / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = (red: number, green: number, blue: number) =>
+      0.2126 * channel(red) + 0.7152 * channel(green) + 0.0722 * channel(blue);
+    const ground = luminance(r, g, b);
+    let drawn = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const l = luminance(data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0);
+      if ((Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05) >= 3) drawn += 1;
+    }
+    return drawn / (data.length / 4);
+  }, shot);
 }
 
 describe('in plain colours', () => {
