@@ -32,6 +32,11 @@ let laterScreensLoading: Promise<LaterScreens> | undefined;
  * as soon as it is ready, so a launch seldom finds them missing; one that does waits on this.
  */
 export function loadLaterScreens(): Promise<LaterScreens> {
+  if (laterScreensLoading === undefined) {
+    // The result screens' attempt post is a script of its own that the later screens import: asked
+    // for now, it arrives beside them rather than after them. A failure here is the later screens'.
+    import('@/repository/kept_attempts').catch(() => {});
+  }
   laterScreensLoading ??= import('./later_screens').then(
     (module) => {
       laterScreens = module.LATER_SCREENS;
