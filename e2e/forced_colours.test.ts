@@ -106,39 +106,35 @@ describe('under forced colours', () => {
     expect(await changedShare(page, wrongPlain, wrongShown)).toBeGreaterThan(SHOWN);
   });
 
-  it('the score’s bar and the divider between its figures are still drawn', async () => {
+  it.each([
+    // The 1-pixel divider stands at a fractional place: its picture is two pixels wide, one drawn.
+    [
+      'the score’s bar and the divider between its figures are',
+      'Skimming',
+      'result',
+      { '.score-pill__bar': 0.9, '.score-pill__divider': 0.4 },
+    ],
+    [
+      'the part of Listening’s playback bar that has played is',
+      'Listening',
+      'played to the end',
+      { '.listening-progress__track': 0.9 },
+    ],
+  ] as const)('%s still drawn', async (_, layout, at, least) => {
     const { page, host } = await forcedPage();
     const shares: Record<string, number> = {};
-    await TOURS.Skimming({
+    await TOURS[layout]({
       page,
       host,
       driver: POINTER,
       onStop: async (stop) => {
-        if (stop !== 'result') return;
-        await screenshot(page, 'forced-colours-result');
-        shares.bar = await drawnShare(page, '.score-pill__bar');
-        shares.divider = await drawnShare(page, '.score-pill__divider');
+        if (stop !== at) return;
+        await screenshot(page, `forced-colours-${layout}-${at.replaceAll(' ', '-')}`);
+        for (const selector of Object.keys(least)) shares[selector] = await drawnShare(page, selector);
       },
     });
-    expect(shares.bar).toBeGreaterThan(0.9);
-    // The 1-pixel line stands at a fractional place: its picture is two pixels wide, one of them drawn.
-    expect(shares.divider).toBeGreaterThan(0.4);
-  });
-
-  it('the Listening playback bar still shows how far the recording has played', async () => {
-    const { page, host } = await forcedPage();
-    let played = 0;
-    await TOURS.Listening({
-      page,
-      host,
-      driver: POINTER,
-      onStop: async (stop) => {
-        if (stop !== 'played to the end') return;
-        await screenshot(page, 'forced-colours-listening-played');
-        played = await drawnShare(page, '.listening-progress__track');
-      },
-    });
-    expect(played).toBeGreaterThan(0.9);
+    for (const [selector, share] of Object.entries(least))
+      expect(shares[selector], selector).toBeGreaterThan(share);
   });
 });
 
