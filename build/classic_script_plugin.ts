@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -16,10 +17,15 @@ const require = createRequire(import.meta.url);
  * itself. What the first screens do not need is split into chunks that the loader fetches as classic
  * script elements from beside the entry script, whatever path or scheme it came from.
  */
-export function classicScriptPlugin(): Plugin {
+export function classicScriptPlugin({ fingerprint = conversionFingerprint() } = {}): Plugin {
   return {
     name: 'orvenna-classic-script',
     apply: 'build',
+    // Chunks are named by a hash of their code before they are converted here: without this, a
+    // change to the conversion alone would ship new scripts under old names, which caches keep.
+    augmentChunkHash() {
+      return fingerprint;
+    },
     config() {
       return {
         build: {
@@ -52,6 +58,22 @@ export function classicScriptPlugin(): Plugin {
       },
     },
   };
+}
+
+/** What the converted scripts depend on besides their own code: this file, the loader and Babel's parts. */
+function conversionFingerprint(): string {
+  const hash = createHash('sha256');
+  for (const file of ['./classic_script_plugin.ts', './classic_loader.js']) {
+    hash.update(readFileSync(new URL(file, import.meta.url)));
+  }
+  for (const name of [
+    '@babel/core',
+    '@babel/plugin-transform-dynamic-import',
+    '@babel/plugin-transform-modules-systemjs',
+  ]) {
+    hash.update(readFileSync(require.resolve(`${name}/package.json`)));
+  }
+  return hash.digest('hex').slice(0, 16);
 }
 
 const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
