@@ -1,7 +1,7 @@
+import { whenIdle } from '@/utils/when_idle';
+
 /** The longest a slice holds the page: under the long-task mark, so a tap or a back press waits this long at most. */
 const SLICE_MS = 40;
-/** Where there are no idle callbacks (WebKit), the first slice waits this long, so the first frame goes first. */
-const FIRST_WAIT_MS = 200;
 
 /**
  * Runs `work` on each item in order, in slices: as many items as fit in 40 ms (at least one) per
@@ -25,12 +25,6 @@ export function eachInIdleSlices<T>(items: readonly T[], work: (item: T) => void
     }
   };
   if (items.length === 0) return () => {};
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(slice, { timeout: 1000 });
-    cancel = () => window.cancelIdleCallback(handle);
-  } else {
-    const timer = setTimeout(slice, FIRST_WAIT_MS);
-    cancel = () => clearTimeout(timer);
-  }
+  cancel = whenIdle(slice);
   return () => cancel();
 }
