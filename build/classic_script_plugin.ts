@@ -144,48 +144,73 @@ export async function entryToSystemRegister(chunk: OutputChunk): Promise<void> {
  * function of the chunk, which could run after the chunk has.
  */
 function exportsOnlyWhileRunning(babelCode: string): boolean {
-  type Node = { type?: unknown; [key: string]: unknown };
+  type Callee = {
+    type?: unknown;
+    name?: unknown;
+    object?: { name?: unknown };
+    property?: { name?: unknown };
+  };
   const bodies = new Set<unknown>();
   let late = false;
-  const visit = (node: unknown, inFunction: unknown): void => {
-    if (late || node === null || typeof node !== 'object') return;
-    if (Array.isArray(node)) {
-      for (const item of node) visit(item, inFunction);
-      return;
-    }
-    const {
-      type,
-      callee,
-      arguments: args,
-      key,
-      value,
-    } = node as Node & {
-      callee?: { type?: unknown; name?: unknown; object?: { name?: unknown }; property?: { name?: unknown } };
-      arguments?: unknown[];
-      key?: { name?: unknown };
-      value?: unknown;
-    };
-    if (typeof type !== 'string') return;
+  walk(parseAst(babelCode), (node, inFunction) => {
+    const callee = node.callee as Callee | undefined;
     if (
-      type === 'CallExpression' &&
+      node.type === 'CallExpression' &&
       callee?.type === 'MemberExpression' &&
       callee.object?.name === 'System' &&
       callee.property?.name === 'register'
     )
-      bodies.add(args?.[1]);
-    if (type === 'Property' && key?.name === 'execute' && bodies.has(inFunction)) bodies.add(value);
+      bodies.add((node.arguments as unknown[] | undefined)?.[1]);
     if (
-      type === 'CallExpression' &&
+      node.type === 'Property' &&
+      (node.key as { name?: unknown } | undefined)?.name === 'execute' &&
+      bodies.has(inFunction)
+    )
+      bodies.add(node.value);
+    if (
+      node.type === 'CallExpression' &&
       callee?.type === 'Identifier' &&
       callee.name === '_export' &&
       !bodies.has(inFunction)
     )
       late = true;
-    const inner = type.includes('Function') ? node : inFunction;
-    for (const [name, child] of Object.entries(node)) if (name !== 'type') visit(child, inner);
-  };
-  visit(parseAst(babelCode), null);
+    return !late;
+  });
   return !late;
+}
+
+interface AstNode {
+  type: string;
+  start: number;
+  end: number;
+  [key: string]: unknown;
+}
+
+/**
+ * Calls `enter` on every node under `root`, parents first, with the nearest function that holds the
+ * node (null outside any), until `enter` returns false.
+ */
+function walk(
+  root: unknown,
+  enter: (node: AstNode, inFunction: AstNode | null) => boolean | undefined,
+): void {
+  let stopped = false;
+  const visit = (value: unknown, inFunction: AstNode | null): void => {
+    if (stopped || value === null || typeof value !== 'object') return;
+    if (Array.isArray(value)) {
+      for (const item of value) visit(item, inFunction);
+      return;
+    }
+    const node = value as AstNode;
+    if (typeof node.type !== 'string') return;
+    if (enter(node, inFunction) === false) {
+      stopped = true;
+      return;
+    }
+    const inner = node.type.includes('Function') ? node : inFunction;
+    for (const [key, child] of Object.entries(node)) if (key !== 'type') visit(child, inner);
+  };
+  visit(root, null);
 }
 
 // The names the wrapper adds. `import` and `import.meta` give way to names of their own length, so no
@@ -205,20 +230,14 @@ function leanSystemRegister(esCode: string): string | null {
   const exported: string[] = [];
   const edits: { start: number; end: number; text: string }[] = [];
   let other = false;
-  const visit = (node: unknown): void => {
-    if (other || node === null || typeof node !== 'object') return;
-    if (Array.isArray(node)) {
-      for (const item of node) visit(item);
-      return;
-    }
-    const { type, start, end } = node as { type?: unknown; start: number; end: number };
-    if (typeof type !== 'string') return;
-    if (type === 'ImportExpression')
-      edits.push({ start, end: start + 'import'.length, text: DYNAMIC_IMPORT });
-    else if (type === 'MetaProperty') edits.push({ start, end, text: IMPORT_META });
-    else if (/^(Import|Export)/.test(type)) other = true;
-    for (const [key, value] of Object.entries(node)) if (key !== 'type') visit(value);
-  };
+  const visit = (statement: unknown) =>
+    walk(statement, ({ type, start, end }) => {
+      if (type === 'ImportExpression')
+        edits.push({ start, end: start + 'import'.length, text: DYNAMIC_IMPORT });
+      else if (type === 'MetaProperty') edits.push({ start, end, text: IMPORT_META });
+      else if (/^(Import|Export)/.test(type)) other = true;
+      return !other;
+    });
   for (const statement of parseAst(esCode).body) {
     if (statement.type === 'ExportNamedDeclaration' && !statement.declaration && !statement.source) {
       for (const { local, exported: name } of statement.specifiers) {
